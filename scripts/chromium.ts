@@ -1,0 +1,32 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import { chromium } from '@playwright/test';
+
+const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable', 'chrome.exe'];
+
+function findChromium(): string | undefined {
+  const onPath = (process.env['PATH'] ?? '')
+    .split(delimiter)
+    .flatMap((folder) => NAMES.map((name) => join(folder, name)));
+  return (
+    process.env['CORVANE_CHROMIUM'] || [...onPath, chromium.executablePath()].find((path) => existsSync(path))
+  );
+}
+
+/** How to start the machine's Chromium. Where there is none, Playwright's own is installed first. */
+export function chromiumOptions(): { executablePath: string } {
+  if (!findChromium())
+    spawnSync(process.execPath, [
+      'node_modules/@playwright/test/cli.js',
+      'install',
+      'chromium',
+      '--no-shell',
+    ]);
+  const executablePath = findChromium();
+  if (executablePath) return { executablePath };
+  console.error(
+    'No Chromium found: install it (Debian: apt-get install chromium) or set CORVANE_CHROMIUM to its path.',
+  );
+  process.exit(1);
+}
