@@ -1,0 +1,63 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import type { AlertOptions } from '@ionic/core/components';
+import { TranslateService } from '@ngx-translate/core';
+
+interface Alert extends AlertOptions {
+  /** Stands above the text. Ionic shows every text of an alert as plain text, so it cannot be markup. */
+  picture?: { src: string; alt: string };
+}
+
+interface Confirmation extends Omit<Alert, 'buttons'> {
+  cancel: string;
+  confirm: string;
+  confirmFirst?: boolean;
+}
+
+/** The look of the exit and logout confirmations. */
+export const LEAVING_ALERT = {
+  cssClass: 'alert-logout',
+  picture: { src: 'assets/icon/menu-logo.png', alt: '' },
+};
+
+/** The app's alerts, drawn in the iOS style on every platform. */
+@Injectable({ providedIn: 'root' })
+export class AlertServiceProvider {
+  private readonly alerts = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+
+  /** The text of a translation key in the language of this moment. */
+  text(key: string): string {
+    return this.translate.instant(key) as string;
+  }
+
+  /** Answers, once the alert closes, with the role of the button that closed it. */
+  async show({ picture, ...options }: Alert): Promise<string | undefined> {
+    const alert = await this.alerts.create({ mode: 'ios', ...options });
+    if (picture) {
+      const image = Object.assign(new Image(), picture, { className: 'alert-picture' });
+      alert.addEventListener('ionAlertWillPresent', () =>
+        alert.querySelector('.alert-wrapper')?.prepend(image),
+      );
+    }
+    const closed = alert.onWillDismiss();
+    await alert.present();
+    return (await closed).role;
+  }
+
+  async confirm({ cancel, confirm, confirmFirst, ...alert }: Confirmation): Promise<boolean> {
+    const buttons = [
+      { text: cancel, role: 'cancel' },
+      { text: confirm, role: 'confirm' },
+    ];
+    return (await this.show({ ...alert, buttons: confirmFirst ? buttons.reverse() : buttons })) === 'confirm';
+  }
+
+  confirmDeletion(): Promise<boolean> {
+    return this.confirm({
+      message: this.text('DELETE_ITEM'),
+      cancel: this.text('NO'),
+      confirm: this.text('YES'),
+    });
+  }
+}

@@ -1,0 +1,6 @@
+export interface VideoRecord {
+  /** The video's YouTube id. */
+  videoId: string;
+  image: string;
+  title?: string | null;
+}
