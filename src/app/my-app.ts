@@ -1,0 +1,98 @@
+import { type AfterViewInit, Component, computed, inject, signal, viewChild } from '@angular/core';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { lastValueFrom } from 'rxjs';
+import { BusyShield } from '../components/busy-shield/busy-shield';
+import { Icon } from '../components/icon/icon';
+import { AppWindow } from '../device/app-window';
+import { DevicePlatform } from '../device/platform';
+import { TokenStore } from '../device/token-store';
+import { NavService } from '../navigation/nav-service';
+import { CheckAccessPipe } from '../pipes/check-access/check-access';
+import { ControlNamePipe } from '../pipes/control-name/control-name';
+import { BaseServiceProvider } from '../providers/base-service/base-service';
+import { EventsServiceProvider } from '../providers/events-service/events-service';
+import { BackButton } from './back-button';
+import { MENU, type MenuEntry, SIGN_IN_SCREENS } from './menu';
+import { SCREENS } from './screens';
+
+const DEFAULT_LANGUAGE = 'en';
+/** The code becomes part of a file's address, so nothing else may pass. */
+const LANGUAGE_CODE = /^[a-z]{2,3}(-[a-z]{2,4})?$/i;
+
+/** The frame around every screen: it starts the app, and holds the side menu and the navigation stack. */
+@Component({
+  selector: 'app-root',
+  templateUrl: './my-app.html',
+  styleUrl: './my-app.css',
+  // An address typed into a running browser tab would otherwise open nothing.
+  host: { '(window:hashchange)': 'reload()' },
+  imports: [IonApp, IonMenu, IonNav, BusyShield, Icon, TranslatePipe, CheckAccessPipe, ControlNamePipe],
+})
+export class MyApp implements AfterViewInit {
+  private readonly nav = inject(NavService);
+  private readonly base = inject(BaseServiceProvider);
+  private readonly events = inject(EventsServiceProvider);
+  private readonly translate = inject(TranslateService);
+  private readonly platform = inject(DevicePlatform);
+  private readonly appWindow = inject(AppWindow);
+  private readonly tokens = inject(TokenStore);
+  private readonly backButton = inject(BackButton);
+  private readonly stack = viewChild.required(IonNav);
+
+  protected readonly pages = MENU;
+  protected readonly markedPage = signal(MENU[0]);
+  protected readonly userName = signal('');
+  protected readonly typeId = signal<string | null>(null);
+  protected readonly canSwipe = computed(() => !SIGN_IN_SCREENS.includes(this.nav.activeScreen()));
+
+  ngAfterViewInit(): void {
+    void this.initializeApp();
+  }
+
+  protected openPage(page: MenuEntry): void {
+    const replacesStack = this.platform.isIos || page.component === 'HomePage';
+    void (replacesStack ? this.nav.setRoot(page.component) : this.nav.push(page.component));
+    this.markedPage.set(page);
+  }
+
+  protected reload(): void {
+    location.reload();
+  }
+
+  private async initializeApp(): Promise<void> {
+    void this.appWindow.showKeyboardAccessoryBar();
+    this.backButton.install();
+    this.base.setLocalStorage('firstTime', this.base.getLocalStorage('firstTime') ? 'Y' : 'N');
+    this.events.subscribe('setLocale', () => void this.useStoredLanguage());
+    this.events.subscribe('user:setUsername', () => this.showStoredUser());
+
+    await Promise.allSettled([
+      lastValueFrom(this.translate.setFallbackLang(DEFAULT_LANGUAGE)),
+      this.useStoredLanguage(),
+      this.tokens.load(),
+    ]);
+    if (this.isSignedIn()) this.showStoredUser();
+    void this.nav.start(this.stack(), SCREENS, () => (this.isSignedIn() ? 'HomePage' : 'IntroPage'));
+    void this.appWindow.hideSplashScreen();
+  }
+
+  private isSignedIn(): boolean {
+    const token = this.base.getLocalStorage('token');
+    return !!token && token !== 'null' && this.base.getStoredUser() !== undefined;
+  }
+
+  private async useStoredLanguage(): Promise<void> {
+    const stored = this.base.getLocalStorage('locale') ?? '';
+    const language = LANGUAGE_CODE.test(stored) ? stored : DEFAULT_LANGUAGE;
+    document.documentElement.lang = language;
+    await lastValueFrom(this.translate.use(language));
+  }
+
+  private showStoredUser(): void {
+    this.userName.set(this.base.getStoredUser()?.name ?? '');
+    this.typeId.set(this.base.getLocalStorage('userType'));
+  }
+}

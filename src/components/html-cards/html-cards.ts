@@ -1,0 +1,47 @@
+import { Component, ViewEncapsulation, inject, input } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { Browser } from '../../device/browser';
+import { CollapsibleCard } from '../collapsible-card/collapsible-card';
+import { EmptyState } from '../empty-state/empty-state';
+
+export interface HtmlCard {
+  name: string;
+  /** "" hides the card; null leaves only its title. */
+  html: string | null;
+}
+
+/** Collapsible cards of the server's HTML, the first one open. Angular's sanitiser keeps anything from running. */
+@Component({
+  selector: 'app-html-cards',
+  template: `
+    @for (card of cards(); track $index) {
+      @if (card.html !== '') {
+        <app-collapsible-card oneLine [heading]="card.name" [isVisible]="$first">
+          @if (card.html) {
+            <div class="server-html" [innerHTML]="card.html"></div>
+          }
+        </app-collapsible-card>
+      }
+    } @empty {
+      <app-empty-state class="card" icon="cv-alert">{{ 'NO_DATA' | translate }}</app-empty-state>
+    }
+  `,
+  styleUrl: './html-cards.css',
+  // Scoped styles would not reach the server's markup.
+  encapsulation: ViewEncapsulation.None,
+  host: { class: 'page', '(click)': 'openLink($event)' },
+  imports: [CollapsibleCard, EmptyState, TranslatePipe],
+})
+export class HtmlCards {
+  private readonly browser = inject(Browser);
+
+  readonly cards = input.required<HtmlCard[]>();
+
+  /** Followed in place, a link would replace the app. */
+  protected openLink(event: Event): void {
+    const link = (event.target as Element).closest('a, area');
+    if (!link) return;
+    event.preventDefault();
+    void this.browser.openInApp(link.getAttribute('href'));
+  }
+}

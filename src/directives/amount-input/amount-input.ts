@@ -1,0 +1,61 @@
+import { Directive, ElementRef, effect, inject, input, output } from '@angular/core';
+import { DevicePlatform } from '../../device/platform';
+
+/** A field for an area, a count or a price. It opens each platform's number pad and reports the typed text. */
+@Directive({
+  selector: 'input[appAmount]',
+  host: {
+    class: 'input amount',
+    autocomplete: 'off',
+    '[type]': 'isIos ? "text" : androidType()',
+    '[attr.inputmode]': 'isIos ? "decimal" : null',
+    '[attr.pattern]': 'isIos ? "[0-9]*" : null',
+    '[attr.step]': 'isNumberField() ? "any" : null',
+    '(beforeinput)': 'typePointForComma($event)',
+    '(input)': 'report()',
+    '(paste)': 'blockPasting($event)',
+  },
+})
+export class AmountInput {
+  private readonly field = inject<ElementRef<HTMLInputElement>>(ElementRef).nativeElement;
+  protected readonly isIos = inject(DevicePlatform).isIos;
+
+  /** The text to show. */
+  readonly appAmount = input.required<string>();
+  /** Android's keypad; its number fields take no pasted text. */
+  readonly androidType = input<'tel' | 'number'>('tel');
+  readonly typed = output<string>();
+
+  constructor() {
+    effect(() => {
+      const text = this.appAmount();
+      // Writing back what was just typed would move the caret, and cut "12." to "12" in a number field.
+      if (text !== this.typedText()) this.field.value = text;
+    });
+  }
+
+  protected isNumberField(): boolean {
+    return !this.isIos && this.androidType() === 'number';
+  }
+
+  protected report(): void {
+    this.typed.emit(this.typedText());
+  }
+
+  /** In some regions the decimal key of iOS types a comma, and the pad has no point at all. */
+  protected typePointForComma(event: InputEvent): void {
+    if (!this.isIos || event.data !== ',') return;
+    event.preventDefault();
+    this.field.setRangeText('.', this.field.selectionStart ?? 0, this.field.selectionEnd ?? 0, 'end');
+    this.report();
+  }
+
+  protected blockPasting(event: ClipboardEvent): void {
+    if (this.isNumberField()) event.preventDefault();
+  }
+
+  /** A number field hands out "" for a text such as "-", which must not pass for an empty field. */
+  private typedText(): string {
+    return this.field.validity.badInput ? '.' : this.field.value;
+  }
+}
