@@ -15,7 +15,7 @@ function findChromium(): string | undefined {
 }
 
 /** How to start the machine's Chromium. Where there is none, Playwright's own is installed first. */
-export function chromiumOptions(): { executablePath: string } {
+export function chromiumOptions(): { executablePath: string; args: string[] } {
   if (!findChromium())
     spawnSync(process.execPath, [
       'node_modules/@playwright/test/cli.js',
@@ -24,7 +24,8 @@ export function chromiumOptions(): { executablePath: string } {
       '--no-shell',
     ]);
   const executablePath = findChromium();
-  if (executablePath) return { executablePath };
+  // Without a graphics card Chromium would emulate one, which is many times slower.
+  if (executablePath) return { executablePath, args: ['--disable-gpu'] };
   console.error(
     'No Chromium found: install it (Debian: apt-get install chromium) or set CORVANE_CHROMIUM to its path.',
   );

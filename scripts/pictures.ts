@@ -18,8 +18,8 @@ const pictures: [source: string, output: string, width: number, height: number][
   ['imgs/intro/bg_2.svg', 'imgs/intro/bg_2.jpg', 900, 1800],
   ['imgs/works/for-repairing-bg.svg', 'imgs/works/for-repairing-bg.jpg', 900, 760],
   ['imgs/works/for-construction-bg.svg', 'imgs/works/for-construction-bg.jpg', 900, 760],
-  ['imgs/bg-en.svg', 'imgs/bg-en.jpg', 900, 900],
-  ['imgs/bg-hi.svg', 'imgs/bg-hi.jpg', 900, 900],
+  ['imgs/bg-en.svg', 'imgs/bg-en.jpg', 900, 1440],
+  ['imgs/bg-hi.svg', 'imgs/bg-hi.jpg', 900, 1440],
   ['imgs/product.svg', 'imgs/product.jpg', 400, 400],
 ];
 

@@ -24,6 +24,9 @@ import { PlainAmountPipe } from '../../pipes/amounts/amounts';
     .cost {
       width: 92px;
     }
+    th.cost {
+      padding-left: var(--space-l);
+    }
   `,
   host: { class: 'card flush', role: 'group', '[attr.aria-label]': 'surface().surfaceName' },
   imports: [AmountInput, TranslatePipe, PlainAmountPipe],
