@@ -175,12 +175,7 @@ export class App {
     await this.server.close();
   }
 
-  private async store({
-    platform,
-    user = 'contractor',
-    locale,
-    storage,
-  }: LaunchOptions): Promise<void> {
+  private async store({ platform, user = 'contractor', locale, storage }: LaunchOptions): Promise<void> {
     let stored: Record<string, string | null> = { locale: locale ?? null };
     if (user !== 'nobody') {
       const { token, user: profile } = await this.server.signIn(MOBILES[user]);

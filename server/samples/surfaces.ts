@@ -30,7 +30,7 @@ const { pipeTape, primer, puCoat, roofCoat, tankCoat, wallCoat } = PRODUCTS;
 const roof: Surface = {
   id: 1,
   name: { en: 'Roof', hi: 'छत' },
-  plural: { en: 'Roofs', hi: 'छतों' },
+  plural: { en: 'Roofs', hi: 'छतें' },
   picture: 'surface-roof',
   preparation: {
     en: 'Wire-brush the slab, wash it and let it dry for a day.',
@@ -48,7 +48,7 @@ const roof: Surface = {
 const wall: Surface = {
   id: '2',
   name: { en: 'External Wall', hi: 'बाहरी दीवार' },
-  plural: { en: 'External Walls', hi: 'बाहरी दीवारों' },
+  plural: { en: 'External Walls', hi: 'बाहरी दीवारें' },
   picture: 'surface-wall',
   preparation: {
     en: 'Scrape off loose paint and algae, then wash the wall.',
@@ -63,7 +63,7 @@ const wall: Surface = {
 const bathroom: Surface = {
   id: 3,
   name: { en: 'Bathroom', hi: 'बाथरूम' },
-  plural: { en: 'Bathrooms', hi: 'बाथरूमों' },
+  plural: { en: 'Bathrooms', hi: 'बाथरूम' },
   picture: 'surface-bathroom',
   preparation: {
     en: 'Round the corners with mortar and dampen the floor.',
@@ -81,7 +81,7 @@ const bathroom: Surface = {
 const tank: Surface = {
   id: '4',
   name: { en: 'Water Tank', hi: 'पानी की टंकी' },
-  plural: { en: 'Water Tanks', hi: 'पानी की टंकियों' },
+  plural: { en: 'Water Tanks', hi: 'पानी की टंकियाँ' },
   picture: 'surface-tank',
   preparation: {
     en: 'Drain the tank and scrub its walls and floor.',
@@ -96,7 +96,7 @@ const tank: Surface = {
 const foundation: Surface = {
   id: 5,
   name: { en: 'Foundation', hi: 'नींव' },
-  plural: { en: 'Foundations', hi: 'नींवों' },
+  plural: { en: 'Foundations', hi: 'नींवें' },
   picture: 'surface-foundation',
   preparation: { en: 'Fill honeycombs and tie holes before coating.', hi: 'कोटिंग से पहले कंक्रीट के सभी छेद भरें।' },
   check: { en: 'The pit is dry and not yet backfilled.', hi: 'गड्ढा सूखा है और अभी भरा नहीं गया है।' },
@@ -108,7 +108,7 @@ const foundation: Surface = {
 const balcony: Surface = {
   id: 6,
   name: { en: 'Balcony', hi: 'बालकनी' },
-  plural: { en: 'Balconies', hi: 'बालकनियों' },
+  plural: { en: 'Balconies', hi: 'बालकनियाँ' },
   picture: 'surface-balcony',
   preparation: {
     en: 'Clear the drain and rake out loose joints.',
@@ -123,7 +123,7 @@ const balcony: Surface = {
 const interior: Surface = {
   id: 7,
   name: { en: 'Interior Wall', hi: 'अंदर की दीवार' },
-  plural: { en: 'Interior Walls', hi: 'अंदर की दीवारों' },
+  plural: { en: 'Interior Walls', hi: 'अंदर की दीवारें' },
   picture: 'surface-interior',
   preparation: {
     en: 'Strip paint and putty to a foot beyond the damp.',

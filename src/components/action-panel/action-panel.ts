@@ -24,6 +24,7 @@ import { Icon } from '../icon/icon';
       gap: var(--space-s);
       padding-inline: var(--space-s);
       text-align: center;
+      text-wrap: balance;
     }
     h2 {
       color: var(--corvane-primary);

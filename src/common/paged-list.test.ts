@@ -1,0 +1,101 @@
+import { Subject } from 'rxjs';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { PagedList } from './paged-list';
+import type { ApiReply } from './replies';
+
+type Outcome = string[] | null | 'refused' | 'failed';
+
+/** A list whose first page, a and b, has arrived, and whose further requests the test answers. */
+function loadedList() {
+  const requests: { page: number; reply: Subject<ApiReply<string[]> | null> }[] = [];
+  const list = new PagedList<string>({
+    request: (page) => requests[requests.push({ page, reply: new Subject() }) - 1].reply,
+    itemsOf: (items) => items,
+  });
+  const answer = (outcome: Outcome, { reply } = requests.at(-1)!) => {
+    if (outcome === 'failed') return reply.error(new Error('No answer'));
+    reply.next(outcome === 'refused' ? { success: 0 } : outcome && { success: 1, data: outcome });
+    reply.complete();
+  };
+  const scroll = () => {
+    void list.loadMore();
+    vi.advanceTimersByTime(500);
+  };
+  list.reload();
+  answer(['a', 'b']);
+  return { list, requests, answer, scroll, pages: () => requests.map(({ page }) => page) };
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+it.each<[Outcome, number[], string[]]>([
+  [['c'], [1, 2, 3], ['a', 'b', 'c']],
+  [[], [1, 2], ['a', 'b']],
+  [null, [1, 2], ['a', 'b']],
+  ['refused', [1, 2, 3], ['a', 'b']],
+  ['failed', [1, 2, 2], ['a', 'b']],
+])('after a second page of %j has asked for %j', (outcome, asked, items) => {
+  const { list, answer, scroll, pages } = loadedList();
+  scroll();
+  answer(outcome);
+  scroll();
+  expect([pages(), list.items(), list.status()]).toEqual([asked, items, 'listed']);
+});
+
+it('waits half a second, and has one page under way at a time', () => {
+  const { list, scroll, pages } = loadedList();
+  void list.loadMore();
+  vi.advanceTimersByTime(499);
+  expect(pages()).toEqual([1]);
+  scroll();
+  scroll();
+  expect(pages()).toEqual([1, 2]);
+});
+
+it('drops the waiting timer and the late reply on a reload, and releases the trigger', async () => {
+  const { list, requests, answer, scroll, pages } = loadedList();
+  scroll();
+  list.reload();
+  answer(['x']);
+  answer(['late'], requests[1]);
+  const waiting = list.loadMore();
+  list.reload();
+  vi.advanceTimersByTime(500);
+  await waiting;
+  expect([pages(), list.items()]).toEqual([[1, 2, 1, 1], ['x']]);
+});
+
+it.each(['refused', 'failed'] as const)(
+  'keeps its place when a reload is %s, but not under another filter',
+  (outcome) => {
+    const { list, answer, scroll, pages } = loadedList();
+    scroll();
+    answer(['c']);
+    list.reload();
+    answer(outcome);
+    scroll();
+    expect([pages(), list.items()]).toEqual([
+      [1, 2, 1, 3],
+      ['a', 'b', 'c'],
+    ]);
+
+    list.reload({ newQuery: true });
+    answer(outcome);
+    expect([list.items(), list.hasMoreData()]).toEqual([[], false]);
+  },
+);
+
+it('has nothing after the last removal and after a first page without a body, unlike after an empty one', () => {
+  const { list, answer } = loadedList();
+  list.remove((item) => item === 'a');
+  expect([list.items(), list.status()]).toEqual([['b'], 'listed']);
+  list.remove((item) => item === 'b');
+  expect(list.status()).toBe('nothing');
+  list.reload();
+  answer([]);
+  expect(list.status()).toBe('listed');
+  list.reload();
+  answer(null);
+  expect(list.status()).toBe('nothing');
+});
