@@ -87,6 +87,11 @@ export class App {
     return this.page.getByText('Please wait...');
   }
 
+  /** The route segment of the screen in front. */
+  segment(): Promise<string> {
+    return this.screen.evaluate(({ localName }) => localName.replace('page-', ''));
+  }
+
   /** Waits until the screen of this route segment is in front and takes taps. */
   async expectScreen(segment: string): Promise<void> {
     await expect(this.screen).toHaveJSProperty('localName', `page-${segment}`);
@@ -158,6 +163,28 @@ export class App {
       scroller.scrollTop = top === 'end' ? scroller.scrollHeight : top;
       await new Promise(requestAnimationFrame);
     }, top);
+  }
+
+  /** Scrolls to the end of a paged list, and waits until it has grown to the given number of entries. */
+  async scrollUntil(entries: string, count: number): Promise<void> {
+    await this.scrollTo('end');
+    await expect(this.screen.locator(entries)).toHaveCount(count);
+    await this.settled();
+  }
+
+  /** Drags a finger across the screen. */
+  async swipe([fromX, fromY]: [number, number], [toX, toY]: [number, number]): Promise<void> {
+    const touch = await this.context.newCDPSession(this.page);
+    for (let step = 0; step <= 12; step++) {
+      const point = { x: fromX + ((toX - fromX) * step) / 12, y: fromY + ((toY - fromY) * step) / 12 };
+      await touch.send('Input.dispatchTouchEvent', {
+        type: step ? 'touchMove' : 'touchStart',
+        touchPoints: [point],
+      });
+      await this.page.evaluate(() => new Promise(requestAnimationFrame));
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await touch.detach();
   }
 
   /** Waits until exactly these toasts have been shown since the last look. */

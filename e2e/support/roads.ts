@@ -12,10 +12,16 @@ export const WORKING_CAMERA: Answers = {
   'Camera.chooseFromGallery': () => ({ results: [{ webPath: '/assets/imgs/intro/portrait.png' }] }),
 };
 
-/** A screen is reached by one step from another, or else by its address. */
-type Road = { from: string; step(app: App): Promise<unknown> } | { options: LaunchOptions };
+type Step = (app: App) => Promise<unknown>;
 
-const from = (screen: string, step: (app: App) => Promise<unknown>): Road => ({ from: screen, step });
+/** The way to a screen from the one before it: what has to be entered there, and the tap that opens it. */
+export interface Road {
+  from: string;
+  enter?: Step;
+  open: Step;
+}
+
+const from = (from: string, open: Step, enter?: Step): Road => ({ from, open, enter });
 const tapKey =
   (key: string, nth = 0) =>
   (app: App) =>
@@ -24,64 +30,48 @@ const tapFirst = (selector: string) => (app: App) => app.tap(app.screen.locator(
 const nth = (app: App, role: 'checkbox' | 'radio' | 'textbox', index: number): Locator =>
   app.screen.getByRole(role).nth(index);
 
-const ROADS: Partial<Record<string, Road>> = {
-  intro: { options: { user: 'nobody' } },
+/** A screen that is not listed starts a road, and is opened by its address. */
+export const ROADS: Partial<Record<string, Road>> = {
   'select-language': from('intro', (app) => app.tap("Let's Start")),
   'select-user': from('select-language', (app) =>
     app.tap(app.screen.getByRole('button').nth(app.text('YES') === 'Yes' ? 0 : 1)),
   ),
   signup: from('select-user', tapFirst('.tile-grid button')),
-  otp: from('signup', async (app) => {
-    await nth(app, 'textbox', 0).fill(NEW_MOBILE);
-    await tapKey('GET_STARTED_SUBMIT')(app);
-  }),
-  'get-started': from('otp', async (app) => {
-    await nth(app, 'textbox', 0).fill(app.server.smsCode);
-    await tapKey('SEND_OTP')(app);
-  }),
+  otp: from('signup', tapKey('GET_STARTED_SUBMIT'), (app) => nth(app, 'textbox', 0).fill(NEW_MOBILE)),
+  'get-started': from('otp', tapKey('SEND_OTP'), (app) => nth(app, 'textbox', 0).fill(app.server.smsCode)),
   'update-profile': from('settings', tapKey('UPDATE_PROFILE')),
   'change-language': from('settings', tapKey('CHANGE_LANGUAGE')),
 
   'waterproofing-solution': from('home', tapFirst('.tile')),
   'select-surface': from('waterproofing-solution', tapKey('CLICK_HERE', 1)),
-  'application-summary': from('select-surface', async (app) => {
+  'application-summary': from('select-surface', tapKey('GET_STARTED_SUBMIT'), async (app) => {
     // The roof has questions, the water tank has none.
     await nth(app, 'checkbox', 0).check();
     await nth(app, 'checkbox', 3).check();
-    await tapKey('GET_STARTED_SUBMIT')(app);
   }),
   checklist: from('application-summary', tapKey('PROCEED')),
   questionnaire: from('checklist', tapKey('PROCEED')),
   'preview-questionnarie-image': from('questionnaire', tapFirst('.preview')),
-  'products-youneed': from('questionnaire', async (app) => {
-    await app.tap(nth(app, 'radio', 0));
-    if (await nth(app, 'radio', 0).isVisible()) await tapKey('PROCEED')(app);
-  }),
+  'products-youneed': from('questionnaire', tapKey('PROCEED'), (app) => app.tap(nth(app, 'radio', 0))),
   'area-of-surfaces': from('products-youneed', tapKey('GENERATE_ESTIMATE_BUTTON')),
-  'products-you-need': from('area-of-surfaces', async (app) => {
+  'products-you-need': from('area-of-surfaces', tapKey('PROCEED'), async (app) => {
     await nth(app, 'textbox', 0).fill('1250.5');
     await nth(app, 'textbox', 4).fill('12');
     await nth(app, 'textbox', 5).fill('9.5');
-    await tapKey('PROCEED')(app);
   }),
   'cost-breakup': from('products-you-need', tapKey('COST_BREAKUP')),
   'selection-estimation': from('products-you-need', tapKey('GENERATE_ESTIMATE_BUTTON')),
-  'customer-info': from('selection-estimation', async (app) => {
-    await fillWorkRates(app);
-    await tapKey('GENERATE_QUOTE')(app);
-  }),
+  'customer-info': from('selection-estimation', tapKey('GENERATE_QUOTE'), (app) => fillWorkRates(app)),
   'search-product': from('price-estimator', tapKey('SEARCH_PRODUCT')),
-  'product-price-filter': from('price-estimator', async (app) => {
-    await nth(app, 'checkbox', 0).check();
-    await tapKey('PROCEED')(app);
-  }),
-  'product-price-calculator': from('product-price-filter', async (app) => {
+  'product-price-filter': from('price-estimator', tapKey('PROCEED'), (app) =>
+    nth(app, 'checkbox', 0).check(),
+  ),
+  'product-price-calculator': from('product-price-filter', tapKey('PROCEED'), async (app) => {
     for (const index of [0, 1]) {
       await nth(app, 'checkbox', index).check();
       await tapKey('COST_BREAKUP', index)(app);
       await tapKey('DONE')(app);
     }
-    await tapKey('PROCEED')(app);
   }),
 
   'sites-gallery': from('my-sites', tapFirst('app-picture-tile button')),
@@ -97,16 +87,14 @@ const ROADS: Partial<Record<string, Road>> = {
   'how-waterproofing-videos': from('waterproofing-categories', tapFirst('app-picture-tile button')),
   'expert-help': from('ask-corvane', tapKey('TECH_HELP')),
   'upload-image': from('expert-help', tapKey('UPLOAD_PHOTO')),
-  'expert-thank-you': from('expert-help', async (app) => {
-    await nth(app, 'textbox', 0).fill('The bedroom ceiling is damp.');
-    await tapKey('GET_STARTED_SUBMIT')(app);
-  }),
+  'expert-thank-you': from('expert-help', tapKey('GET_STARTED_SUBMIT'), (app) =>
+    nth(app, 'textbox', 0).fill('The bedroom ceiling is damp.'),
+  ),
   'search-by-location': from('find-dealers', tapKey('CLICK_HERE', 1)),
   'select-location': from('search-by-location', tapKey('SELECT_STATE')),
-  'dealers-list': from('select-location', async (app) => {
-    await app.tap(app.field('Maharashtra'));
-    await tapKey('GET_STARTED_SUBMIT')(app);
-  }),
+  'dealers-list': from('select-location', tapKey('GET_STARTED_SUBMIT'), (app) =>
+    app.tap(app.field('Maharashtra')),
+  ),
 };
 
 export async function fillWorkRates(app: App, crackFilling = '2.5', labour = '12'): Promise<void> {
@@ -114,18 +102,14 @@ export async function fillWorkRates(app: App, crackFilling = '2.5', labour = '12
   for (const field of await app.field(app.text('LABOUR_COST_SUPERVISION')).all()) await field.fill(labour);
 }
 
-/** The screen that leads to this one, with the step that does; nothing for a screen that starts a road. */
-export function stepTo(segment: string): Extract<Road, { from: string }> | undefined {
-  const road = ROADS[segment];
-  return road && 'from' in road ? road : undefined;
-}
-
 /** Launches the app and walks to the screen as a user would, so that it has its data. */
 export async function reach(launch: Launch, segment: string, options: LaunchOptions = {}): Promise<App> {
-  const road = ROADS[segment] ?? { options: { at: segment } };
-  const app =
-    'from' in road ? await reach(launch, road.from, options) : await launch({ ...road.options, ...options });
-  if ('from' in road) await road.step(app);
+  const road = ROADS[segment];
+  const app = road
+    ? await reach(launch, road.from, options)
+    : await launch({ ...(segment === 'intro' ? { user: 'nobody' } : { at: segment }), ...options });
+  await road?.enter?.(app);
+  await road?.open(app);
   await app.expectScreen(segment);
   return app;
 }

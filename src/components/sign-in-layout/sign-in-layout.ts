@@ -23,6 +23,6 @@ import { ScreenHeader } from '../screen-header/screen-header';
 })
 export class SignInLayout {
   readonly heading = input<string>();
-  /** Shows the back arrow also on a root, for a screen that leads nowhere when opened by its address. */
+  /** Shows the back arrow also on a root, for a screen that lacks what it needs to lead on. */
   readonly canLeave = input(false);
 }

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { acceptedList } from '../../common/replies';
 import { IconChoice } from '../../components/icon-choice/icon-choice';
@@ -31,6 +31,8 @@ export class SelectLanguagePage {
   protected readonly icons = ICONS;
   protected readonly languages = signal<LanguageItem[] | undefined>(undefined);
   protected readonly chosen = signal<string | undefined>(undefined);
+  /** Without a language to choose, the way back to the intro is the way to ask again. */
+  protected readonly isStuck = computed(() => !this.languages()?.length && !this.base.loading());
 
   ionViewWillEnter(): void {
     this.chosen.set(undefined);
