@@ -16,7 +16,7 @@ const BREAKDOWNS: [string, Outcome][] = [
 ];
 
 /** An outside tap closes the photo pickers, and the sign-in screens can send their request again. */
-const WAY_ON = /^(Back|Menu|Home|Close|Done|Let's Start|Camera|Retry|Submit)$/;
+const WAY_ON = /^(Back|Menu|Home|Close|Done|Let's Start|English|Camera|Retry|Submit)$/;
 
 async function expectSound(app: App, breakdown: string): Promise<void> {
   await app.settled();

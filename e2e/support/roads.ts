@@ -102,14 +102,22 @@ export async function fillWorkRates(app: App, crackFilling = '2.5', labour = '12
   for (const field of await app.field(app.text('LABOUR_COST_SUPERVISION')).all()) await field.fill(labour);
 }
 
+/** Walks from the screen in front to a later screen of its road. */
+export async function walk(app: App, segment: string): Promise<void> {
+  const road = ROADS[segment];
+  if (road && (await app.segment()) !== segment) {
+    await walk(app, road.from);
+    await road.enter?.(app);
+    await road.open(app);
+  }
+  await app.expectScreen(segment);
+}
+
 /** Launches the app and walks to the screen as a user would, so that it has its data. */
 export async function reach(launch: Launch, segment: string, options: LaunchOptions = {}): Promise<App> {
-  const road = ROADS[segment];
-  const app = road
-    ? await reach(launch, road.from, options)
-    : await launch({ ...(segment === 'intro' ? { user: 'nobody' } : { at: segment }), ...options });
-  await road?.enter?.(app);
-  await road?.open(app);
-  await app.expectScreen(segment);
+  let start = segment;
+  while (ROADS[start]) start = ROADS[start]!.from;
+  const app = await launch({ ...(start === 'intro' ? { user: 'nobody' } : { at: start }), ...options });
+  await walk(app, segment);
   return app;
 }

@@ -1,0 +1,121 @@
+import type { App } from '../support/app.ts';
+import { ok } from '../support/backend.ts';
+import { test } from '../support/fixtures.ts';
+import { reach, walk } from '../support/roads.ts';
+import { median, print, slowDown } from './measure.ts';
+
+const range = (length: number) => Array.from({ length }, (_, index) => index);
+
+/** The time from the last key press or reply until the action's change to the element has been painted. */
+async function timeToPaint(
+  app: App,
+  selector: string,
+  since: 'key' | 'reply',
+  action: () => Promise<unknown>,
+): Promise<number> {
+  const watch = await app.screen.locator(selector).evaluateHandle((element, since) => {
+    let start = 0;
+    const replies = new PerformanceObserver(
+      (list) => (start = (list.getEntries()[0] as PerformanceResourceTiming).responseEnd),
+    );
+    if (since === 'key') addEventListener('keydown', ({ timeStamp }) => (start = timeStamp), { once: true });
+    else replies.observe({ type: 'resource' });
+    const painted = new Promise<number>((resolve) => {
+      const changes = new MutationObserver(() => {
+        changes.disconnect();
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            replies.disconnect();
+            resolve(performance.now() - start);
+          }),
+        );
+      });
+      changes.observe(element, { childList: true, characterData: true, subtree: true });
+    });
+    return { painted };
+  }, since);
+  await action();
+  return watch.evaluate(({ painted }) => painted);
+}
+
+test('typing', async ({ launch }) => {
+  const productDetails = range(10).map((productId) => ({
+    productId,
+    productName: `Product ${productId}`,
+    totalPrice: 1234.5,
+  }));
+  const surfaces = range(10).map((surfaceId) => ({
+    surfaceId,
+    surfaceName: `Surface ${surfaceId}`,
+    surfaceAreaSqFt: 250,
+    productDetails,
+  }));
+  const app = await reach(launch, 'selection-estimation', {
+    stubs: { 'get-selected-products': ok(surfaces) },
+  });
+  await app.field('Product 5').nth(5).fill('1');
+  await slowDown(app.page);
+  const times = [];
+  for (const stroke of range(21)) {
+    times.push(
+      await timeToPaint(app, 'output', 'key', () => app.page.keyboard.press(stroke % 2 ? 'Backspace' : '7')),
+    );
+  }
+  print('keystroke to repaint, 10 surfaces of 10 products', `${median(times).toFixed(0)} ms`);
+});
+
+test('paging', async ({ launch }) => {
+  const leads = range(20).map((leadNo) => ({
+    leadNo,
+    customerName: 'Asha Joshi',
+    customerAddress: '12 Gulmohar Lane',
+    customerCity: 'Pune',
+    businessAmount: 61627.5,
+    status: 'CON',
+  }));
+  const times: number[][] = range(51).map(() => []);
+  for (let round = 0; round < 5; round++) {
+    const app = await launch({ at: 'my-leads', stubs: { 'get-leads': ok({ leads }) } });
+    await slowDown(app.page);
+    for (let page = 2; page <= 50; page++) {
+      times[page].push(await timeToPaint(app, '.page', 'reply', () => app.scrollTo('end')));
+      await app.settled();
+    }
+  }
+  const [second, fiftieth] = [median(times[2]), median(times[50])];
+  print(
+    'adding the 2nd and the 50th page of 20 leads',
+    `${second.toFixed(0)} ms, ${fiftieth.toFixed(0)} ms: ${(fiftieth / second).toFixed(2)} times`,
+  );
+});
+
+test('memory', async ({ launch }) => {
+  const app = await launch();
+  const session = await app.page.context().newCDPSession(app.page);
+  const readings = [];
+  for (let quotation = 1; quotation <= 20; quotation++) {
+    await walk(app, 'cost-breakup');
+    await app.tap('Done');
+    await walk(app, 'customer-info');
+    await app.field('Name').fill('Meera');
+    await app.field('Mobile').fill('9000054321');
+    await app.tap('Generate Quote');
+    await app.tap('Go to Home');
+    await session.send('HeapProfiler.collectGarbage');
+    await session.send('HeapProfiler.collectGarbage');
+    readings[quotation] = {
+      ...(await session.send('Runtime.getHeapUsage')),
+      ...(await session.send('Memory.getDOMCounters')),
+    };
+  }
+  for (const [what, key] of [
+    ['heap bytes', 'usedSize'],
+    ['live DOM nodes', 'nodes'],
+  ] as const) {
+    const [second, twentieth] = [readings[2][key], readings[20][key]];
+    print(
+      `${what} after 2 and after 20 quotations`,
+      `${second}, ${twentieth}: ${((twentieth / second - 1) * 100).toFixed(1)}% more`,
+    );
+  }
+});
