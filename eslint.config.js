@@ -20,7 +20,11 @@ const LAYERS = [
 function importRules(folder, above) {
   const banned = (regex, message, allowTypeImports = false) => ({ regex, message, allowTypeImports });
   return [
-    banned('^@ionic/angular$', 'Import the one component by its own path, or all of them load at start-up.'),
+    banned(
+      '^@ionic/angular$',
+      'Import the one component by its own path, or all of them load at start-up.',
+      true,
+    ),
     above.length > 0 &&
       banned(`^(\\.\\./)+(${above.join('|')})/`, 'Only a type may come from a layer above.', true),
     folder !== 'device' && banned('capacitor', 'Only src/device talks to Capacitor.'),

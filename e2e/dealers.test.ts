@@ -78,6 +78,20 @@ for (const [what, platform, permission, position] of [
   });
 }
 
+test('a position that the user stopped waiting for opens nothing', async ({ launch }) => {
+  let fix!: (position: object) => void;
+  const position = new Promise((resolve) => (fix = resolve));
+  const answers = { ...locationAnswers(state('granted')), 'Geolocation.getCurrentPosition': () => position };
+  const app = await launch({ at: 'find-dealers', answers });
+  await app.button('Click Here').first().click();
+  await expect(app.indicator).toBeVisible();
+  await app.pressBack();
+  await app.tap(app.button('Click Here').last());
+  fix({ coords: PUNE });
+  await app.tap('Select State');
+  await app.server.expectBodies('get-dealers', []);
+});
+
 test("a browser's position leads to the nearest dealers, page by page", async ({ launch }) => {
   const app = await launch({ platform: 'web', locale: 'hi' });
   await app.page.context().grantPermissions(['geolocation']);

@@ -111,6 +111,11 @@ test.describe('the quotation road', () => {
     await app.tap('Done');
     await app.expectToasts('All fields are required.');
     await app.tap('1 Ltr');
+    // A text that is no number stays as typed, so that its tail cannot pass for a price.
+    await app.field('MRP 4 Ltr').selectText();
+    await app.page.keyboard.type('1,250');
+    await expect(app.field('MRP 4 Ltr')).toHaveValue('1,250');
+    await expect(app.screen.locator('output')).toHaveText('260.00');
     await expect(app.field('Qty 1 Ltr')).toHaveValue('1');
     await app.pressBack();
     await expect(app.screen.getByText('Rs. 3400.00')).toBeVisible();

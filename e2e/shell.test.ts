@@ -38,7 +38,7 @@ test.describe('start-up', () => {
   });
 
   for (const [what, options, segment] of [
-    ['no user record', { storage: { userData: null } }, 'intro'],
+    ['no user record', { storage: { userData: null, firstTime: 'Y' } }, 'intro'],
     ['a damaged user record', { storage: { userData: '{"name":' } }, 'intro'],
     ['the token "null"', { platform: 'web', storage: { token: 'null' } }, 'intro'],
     ['a vault that fails', { answers: { 'SecureStorage.internalGetItem': rejects() } }, 'intro'],
@@ -52,6 +52,11 @@ test.describe('start-up', () => {
       await expect(app.page.locator('html')).toHaveAttribute('lang', 'en');
     });
   }
+
+  test('forgets the token that an earlier install left in the Keychain', async ({ launch }) => {
+    const app = await launch({ platform: 'ios', storage: { userData: null } });
+    expect(app.phone.vault.size).toBe(0);
+  });
 
   test('moves a token from local storage into the vault, and notes the first start', async ({ launch }) => {
     const app = await launch({ platform: 'ios', user: 'nobody', storage: { token: 'b2xk', userData: '{}' } });
@@ -150,17 +155,26 @@ test.describe('navigation', () => {
     await app.phone.expectCalls('App.exitApp', [{}]);
   });
 
-  test('a screen that is left takes its request with it', async ({ launch }) => {
-    const summary = held();
-    const app = await reach(launch, 'select-surface', { stubs: { 'get-application-summary': summary.stub } });
-    await app.button(/Complete Home/).click();
-    await expect(app.indicator).toBeVisible();
-    const abandoned = app.page.waitForEvent('requestfailed');
-    await app.pressBack();
-    await app.pressBack();
-    await abandoned;
-    await app.expectScreen('waterproofing-solution');
-  });
+  for (const platform of ['android', 'ios'] as const) {
+    test(`on ${platform} a request that never answers can be given up, and sent again`, async ({
+      launch,
+    }) => {
+      const app = await reach(launch, 'select-surface', {
+        platform,
+        stubs: { 'get-application-summary': held().stub },
+      });
+      await app.button(/Complete Home/).click();
+      await expect(app.indicator).toBeVisible();
+      const abandoned = app.page.waitForEvent('requestfailed');
+      await (platform === 'ios'
+        ? app.tap(app.page.getByRole('button', { name: 'Cancel' }))
+        : app.pressBack());
+      await abandoned;
+      app.server.stubs['get-application-summary'] = undefined;
+      await app.tap(/Complete Home/);
+      await app.expectScreen('application-summary');
+    });
+  }
 
   for (const [platform, leading] of [
     ['android', 'Back'],
@@ -179,11 +193,16 @@ test.describe('navigation', () => {
     });
   }
 
-  test('two quick taps open one screen', async ({ launch }) => {
+  test('two quick taps open one screen, or one question', async ({ launch }) => {
     const app = await launch({ animated: true });
     await app.button(/^Contact/).evaluate((tile: HTMLElement) => [tile.click(), tile.click()]);
     await app.expectScreen('ask-corvane');
     await expect(app.page.locator('ion-nav > .ion-page')).toHaveCount(2);
+
+    const settings = await launch({ at: 'settings' });
+    await settings.button('Log Out').evaluate((row: HTMLElement) => [row.click(), row.click()]);
+    await settings.tapInAlert('No');
+    await expect(settings.page.locator('ion-alert')).toHaveCount(0);
   });
 
   for (const [at, opens] of [

@@ -89,9 +89,37 @@ test('paging', async ({ launch }) => {
   );
 });
 
+/** What survives a garbage collection. The engine goes on compiling as the app runs, so that is told apart. */
+async function memoryOf(app: App): Promise<Record<string, number>> {
+  const session = await app.page.context().newCDPSession(app.page);
+  let text = '';
+  session.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => (text += chunk));
+  await session.send('HeapProfiler.takeHeapSnapshot');
+  const { snapshot, nodes } = JSON.parse(text) as {
+    snapshot: { meta: { node_fields: string[]; node_types: string[][] } };
+    nodes: number[];
+  };
+  const {
+    node_fields: fields,
+    node_types: [types],
+  } = snapshot.meta;
+  let code = 0;
+  for (let node = 0; node < nodes.length; node += fields.length) {
+    if (types[nodes[node]] === 'code') code += nodes[node + fields.indexOf('self_size')];
+  }
+  await session.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await session.send('Runtime.getHeapUsage');
+  const dom = await session.send('Memory.getDOMCounters');
+  await session.detach();
+  return {
+    'heap bytes': usedSize,
+    'the same without compiled code': usedSize - code,
+    'live DOM nodes': dom.nodes,
+  };
+}
+
 test('memory', async ({ launch }) => {
   const app = await launch();
-  const session = await app.page.context().newCDPSession(app.page);
   const readings = [];
   for (let quotation = 1; quotation <= 20; quotation++) {
     await walk(app, 'cost-breakup');
@@ -101,21 +129,11 @@ test('memory', async ({ launch }) => {
     await app.field('Mobile').fill('9000054321');
     await app.tap('Generate Quote');
     await app.tap('Go to Home');
-    await session.send('HeapProfiler.collectGarbage');
-    await session.send('HeapProfiler.collectGarbage');
-    readings[quotation] = {
-      ...(await session.send('Runtime.getHeapUsage')),
-      ...(await session.send('Memory.getDOMCounters')),
-    };
+    if (quotation === 2 || quotation === 20) readings.push(await memoryOf(app));
   }
-  for (const [what, key] of [
-    ['heap bytes', 'usedSize'],
-    ['live DOM nodes', 'nodes'],
-  ] as const) {
-    const [second, twentieth] = [readings[2][key], readings[20][key]];
-    print(
-      `${what} after 2 and after 20 quotations`,
-      `${second}, ${twentieth}: ${((twentieth / second - 1) * 100).toFixed(1)}% more`,
-    );
+  console.log('after 2 and after 20 quotations');
+  for (const [what, second] of Object.entries(readings[0])) {
+    const twentieth = readings[1][what];
+    print(what, `${second}, ${twentieth}: ${((twentieth / second - 1) * 100).toFixed(1)}% more`);
   }
 });

@@ -6,7 +6,7 @@ import type { LoginResult, OtpData } from '../../src/providers/auth-service/auth
 
 export const SETTINGS = readSettings('production', {});
 /** Where the release build sends its requests. The tests lead them to a local server of their own. */
-export const API_ORIGIN = new URL(SETTINGS.serverUrl).origin;
+const API_ORIGIN = new URL(SETTINGS.serverUrl).origin;
 export const MOBILES = { contractor: '9000000001', other: '9000000002' };
 
 export type Path = (typeof API_OBJECT)[keyof typeof API_OBJECT];

@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { oneAtATime } from '../common/one-at-a-time';
 import { AppWindow } from '../device/app-window';
 import { NavService } from '../navigation/nav-service';
 import { AlertServiceProvider, LEAVING_ALERT } from '../providers/alert-service/alert-service';
@@ -24,21 +23,21 @@ export class BackButton {
   }
 
   private async goBack(): Promise<unknown> {
-    const [alert, modal, isMenuOpen] = await Promise.all([
+    const [alert, modal, isMenuOpen, isMenuMoving] = await Promise.all([
       this.openAlerts.getTop(),
       this.modals.getTop(),
       this.menu.isOpen(),
+      this.menu.isAnimating(),
     ]);
     if (alert) return alert.dismiss();
-    // Requests have no time-out, so one that never answers must not trap the user.
-    if (this.base.loading()) return this.base.hideLoader();
-    if (this.nav.isMoving()) return;
+    if (this.base.loading()) return this.base.cancelLoading();
+    if (this.nav.isMoving() || isMenuMoving) return;
     if (modal) return this.nav.closeModal(modal);
     if (isMenuOpen) return this.menu.close();
     return this.nav.canGoBack() ? this.nav.pop() : this.showAlert();
   }
 
-  private readonly showAlert = oneAtATime(async () => {
+  private async showAlert(): Promise<void> {
     const isConfirmed = await this.alerts.confirm({
       ...LEAVING_ALERT,
       header: 'Confirmation?',
@@ -47,5 +46,5 @@ export class BackButton {
       confirm: 'Yes',
     });
     if (isConfirmed) this.appWindow.exit();
-  });
+  }
 }

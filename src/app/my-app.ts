@@ -65,14 +65,16 @@ export class MyApp implements AfterViewInit {
   private async initializeApp(): Promise<void> {
     void this.appWindow.showKeyboardAccessoryBar();
     this.backButton.install();
-    this.base.setLocalStorage('firstTime', this.base.getLocalStorage('firstTime') ? 'Y' : 'N');
+    const isFirstStart = !this.base.getLocalStorage('firstTime');
+    this.base.setLocalStorage('firstTime', isFirstStart ? 'N' : 'Y');
     this.events.subscribe('setLocale', () => void this.useStoredLanguage());
     this.events.subscribe('user:setUsername', () => this.showStoredUser());
 
     await Promise.allSettled([
       lastValueFrom(this.translate.setFallbackLang(DEFAULT_LANGUAGE)),
       this.useStoredLanguage(),
-      this.tokens.load(),
+      // The Keychain outlives an uninstall, and a new install must not inherit its token.
+      isFirstStart && !this.base.getStoredUser() ? this.tokens.clear() : this.tokens.load(),
     ]);
     if (this.isSignedIn()) this.showStoredUser();
     void this.nav.start(this.stack(), SCREENS, () => (this.isSignedIn() ? 'HomePage' : 'IntroPage'));

@@ -18,17 +18,22 @@ export function isZeroOrEmpty(value: Amount | null | undefined): boolean {
   return Number(value ?? '') === 0;
 }
 
-let grouped: Intl.NumberFormat | undefined;
+const GROUPED = new Intl.NumberFormat('en-GB', { maximumFractionDigits: 3 });
+/** Rounds half a paisa up, as the quotation's PDF does; `toFixed` would round 2538.515 down. */
+const PLAIN = new Intl.NumberFormat('en-GB', {
+  maximumFractionDigits: 2,
+  useGrouping: false,
+  signDisplay: 'negative',
+});
 
 /** A total as it is shown in every language, such as 1,234.5; empty when the value is no number. */
 export function groupedAmount(value: Amount | null | undefined): string {
   const number = wholeValueAsNumber(value);
-  grouped ??= new Intl.NumberFormat('en-GB', { maximumFractionDigits: 3 });
-  return number === undefined ? '' : grouped.format(number);
+  return number === undefined ? '' : GROUPED.format(number);
 }
 
 /** A text as it is held; a computed number with at most two decimals, so 0.1 + 0.2 shows as 0.3. */
 export function plainAmount(value: Amount | null | undefined): string {
   if (typeof value !== 'number') return value ?? '';
-  return Number.isFinite(value) ? String(Number(value.toFixed(2))) : '';
+  return Number.isFinite(value) ? PLAIN.format(value) : '';
 }

@@ -1,4 +1,4 @@
-/** The action, made to ignore a second tap while its first run is still waiting for the phone. */
+/** The action, made to ignore a second tap while its first run is still waiting for the phone or the user. */
 export function oneAtATime<Args extends unknown[], Result>(
   action: (...args: Args) => Promise<Result>,
 ): (...args: Args) => Promise<Result | undefined> {

@@ -11,6 +11,7 @@ function loadedList() {
   const list = new PagedList<string>({
     request: (page) => requests[requests.push({ page, reply: new Subject() }) - 1].reply,
     itemsOf: (items) => items,
+    idOf: (item) => item,
   });
   const answer = (outcome: Outcome, { reply } = requests.at(-1)!) => {
     if (outcome === 'failed') return reply.error(new Error('No answer'));
@@ -88,9 +89,9 @@ it.each(['refused', 'failed'] as const)(
 
 it('has nothing after the last removal and after a first page without a body, unlike after an empty one', () => {
   const { list, answer } = loadedList();
-  list.remove((item) => item === 'a');
+  list.remove('a');
   expect([list.items(), list.status()]).toEqual([['b'], 'listed']);
-  list.remove((item) => item === 'b');
+  list.remove('b');
   expect(list.status()).toBe('nothing');
   list.reload();
   answer([]);
@@ -98,4 +99,20 @@ it('has nothing after the last removal and after a first page without a body, un
   list.reload();
   answer(null);
   expect(list.status()).toBe('nothing');
+});
+
+it('misses none of the entries that move up into a loaded page after a removal', () => {
+  const { list, answer, scroll, pages } = loadedList();
+  list.remove('a');
+  scroll();
+  answer(['b', 'c']);
+  expect([pages(), list.items()]).toEqual([
+    [1, 1],
+    ['b', 'c'],
+  ]);
+
+  for (const item of ['b', 'c']) list.remove(item);
+  vi.advanceTimersByTime(500);
+  answer(['d']);
+  expect([pages(), list.items(), list.status()]).toEqual([[1, 1, 1], ['d'], 'listed']);
 });

@@ -1,5 +1,6 @@
 import { DestroyRef, inject, signal } from '@angular/core';
 import { EMPTY, Subscription, catchError, finalize, switchMap, timer } from 'rxjs';
+import { type Id, sameId } from './ids';
 import { listOf } from './json';
 import { type Reply, isAccepted } from './replies';
 
@@ -8,6 +9,8 @@ const NEXT_PAGE_DELAY_MS = 500;
 export interface PageSource<Item, Data> {
   request(page: number): Reply<Data>;
   itemsOf(data: Data): Item[] | null | undefined;
+  /** Needed by a list from which entries are removed. */
+  idOf?(item: Item): Id;
   /** Receives the `data` of each accepted first page, for what it carries beside the entries. */
   onFirstPage?(data: Data): void;
   /** Runs when the first page comes without a body, the server's way to say that there is nothing. */
@@ -20,6 +23,7 @@ export class PagedList<Item, Data = Item[]> {
   private readonly more = signal(false);
   private readonly state = signal<'unanswered' | 'nothing' | 'listed'>('unanswered');
   private page = 0;
+  private pageSize = 1;
   private underWay = Subscription.EMPTY;
 
   readonly items = this.loaded.asReadonly();
@@ -66,15 +70,24 @@ export class PagedList<Item, Data = Item[]> {
           this.page++;
           if (reply !== null && !isAccepted(reply)) return;
           const items = this.itemsOf(reply?.data);
-          this.loaded.update((shown) => [...shown, ...items]);
+          this.loaded.update((shown) => [...shown, ...items.filter((item) => !this.isListed(item))]);
+          if (items.length > 0) this.state.set('listed');
           this.more.set(items.length > 0);
         });
     });
   }
 
-  remove(isRemoved: (item: Item) => boolean): void {
-    this.loaded.update((shown) => shown.filter((item) => !isRemoved(item)));
-    if (this.loaded().length === 0) this.state.set('nothing');
+  /**
+   * Takes out an entry that the server has deleted. The later ones have moved up there, some of them into a
+   * page that was loaded before, so paging goes on from the last page that is still complete.
+   */
+  remove(removed: Item): void {
+    this.stop();
+    this.loaded.update((shown) => shown.filter((item) => !this.isSame(item, removed)));
+    this.page = Math.floor(this.loaded().length / this.pageSize);
+    if (this.loaded().length > 0) return;
+    this.state.set('nothing');
+    void this.loadMore();
   }
 
   /** Drops the waiting timer or request. */
@@ -84,9 +97,18 @@ export class PagedList<Item, Data = Item[]> {
 
   private replace(items: Item[], status: 'unanswered' | 'nothing' | 'listed'): void {
     this.page = 1;
+    this.pageSize = items.length || 1;
     this.loaded.set(items);
     this.more.set(items.length > 0);
     this.state.set(status);
+  }
+
+  private isListed(item: Item): boolean {
+    return !!this.source.idOf && this.loaded().some((shown) => this.isSame(shown, item));
+  }
+
+  private isSame(a: Item, b: Item): boolean {
+    return sameId(this.source.idOf?.(a), this.source.idOf?.(b));
   }
 
   private itemsOf(data: Data | null | undefined): Item[] {

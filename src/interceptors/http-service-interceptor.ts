@@ -7,7 +7,7 @@ import {
   HttpResponse,
 } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { type Observable, catchError, tap } from 'rxjs';
+import { type Observable, catchError, switchMap, takeUntil, tap, throwError } from 'rxjs';
 import { TRANSLATIONS_FOLDER } from '../common/config';
 import type { ApiReply } from '../common/replies';
 import { BaseServiceProvider } from '../providers/base-service/base-service';
@@ -20,8 +20,11 @@ export class HttpServiceInterceptor implements HttpInterceptor {
   intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     if (!req.url.includes(TRANSLATIONS_FOLDER)) this.base.showLoader();
     let isAnswered = false;
+    // To its caller, a request that the user cancelled is one that got no answer.
+    const cancelled = this.base.loadingCancelled.pipe(switchMap(() => throwError(() => ({ status: 0 }))));
 
     return next.handle(this.withHeaders(req)).pipe(
+      takeUntil(cancelled),
       tap({
         next: (event) => {
           if (!(event instanceof HttpResponse)) return;

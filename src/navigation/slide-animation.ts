@@ -1,4 +1,7 @@
-import { type Animation, createAnimation } from '@ionic/core/components';
+import type { Animation } from '@ionic/angular';
+import { AnimationController } from '@ionic/angular/animation-controller';
+
+const animations = new AnimationController();
 
 interface Transition {
   enteringEl: HTMLElement;
@@ -13,9 +16,10 @@ export function slideAnimation(
 ): Animation {
   const [from, to] = direction === 'back' ? ['-25%', '100%'] : ['100%', '-25%'];
   const slide = (screen: HTMLElement, start: string, end: string) =>
-    createAnimation().addElement(screen).fromTo('transform', `translateX(${start})`, `translateX(${end})`);
+    animations.create().addElement(screen).fromTo('transform', `translateX(${start})`, `translateX(${end})`);
 
-  return createAnimation()
+  return animations
+    .create()
     .duration(240)
     .easing('cubic-bezier(0.3, 0.7, 0.2, 1)')
     .addAnimation(slide(enteringEl, from, '0').beforeRemoveClass('ion-page-invisible'))

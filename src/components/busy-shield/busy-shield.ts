@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { TranslatePipe } from '@ngx-translate/core';
 import { NavService } from '../../navigation/nav-service';
 import { BaseServiceProvider } from '../../providers/base-service/base-service';
 
@@ -12,14 +13,17 @@ import { BaseServiceProvider } from '../../providers/base-service/base-service';
   template: `
     @if (base.loading()) {
       <div class="shield loading" role="status">
-        <div class="card"><ion-spinner name="circles" aria-hidden="true" />Please wait...</div>
+        <div class="card">
+          <p><ion-spinner name="circles" aria-hidden="true" />Please wait...</p>
+          <button class="btn-lite-grey" (click)="base.cancelLoading()">{{ 'CANCEL' | translate }}</button>
+        </div>
       </div>
     } @else if (nav.isMoving()) {
       <div class="shield"></div>
     }
   `,
   styleUrl: './busy-shield.css',
-  imports: [IonSpinner],
+  imports: [IonSpinner, TranslatePipe],
 })
 export class BusyShield {
   protected readonly base = inject(BaseServiceProvider);
@@ -29,7 +33,7 @@ export class BusyShield {
     // The shield stops neither the keyboard nor a tap that comes before it is drawn.
     const stopWhileBusy = (event: Event) => {
       const isBusy = this.base.loading() || this.nav.isMoving();
-      if (!isBusy || (event.target as Element).closest('ion-alert')) return;
+      if (!isBusy || (event.target as Element).closest('ion-alert, app-busy-shield')) return;
       event.preventDefault();
       event.stopPropagation();
     };

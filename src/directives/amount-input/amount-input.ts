@@ -29,6 +29,8 @@ export class AmountInput {
   constructor() {
     effect(() => {
       const text = this.appAmount();
+      // A screen holds a text that is no number as "". Wiping it in mid-typing would turn "1,250" into 250.
+      if (text === '' && document.activeElement === this.field) return;
       // Writing back what was just typed would move the caret, and cut "12." to "12" in a number field.
       if (text !== this.typedText()) this.field.value = text;
     });

@@ -1,4 +1,4 @@
-import { DestroyRef, Injectable, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { oneAtATime } from '../../common/one-at-a-time';
 import { Browser } from '../../device/browser';
 import { type DownloadTarget, Downloader } from '../../device/downloader';
@@ -24,7 +24,6 @@ export class QuotationSharing {
   private readonly analytics = inject(FirebaseAnalyticsProvider);
   private readonly platform = inject(DevicePlatform);
   private readonly browser = inject(Browser);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly downloader = inject(Downloader);
   private readonly whatsApp = inject(WhatsApp);
   private readonly mailer = inject(Mailer);
@@ -65,19 +64,17 @@ export class QuotationSharing {
     }
   }
 
-  /** Answers with the file's place; with nothing on a refusal or a failure, or once the screen has closed. */
+  /** Answers with the file's place; with nothing when it is refused, fails or is cancelled. */
   private readonly fetchFile = oneAtATime(async ({ pdfUrl }: Quotation) => {
     this.analytics.trackEvent('download_file', { pram: pdfUrl });
     if (!(await this.downloader.obtainPermission())) return undefined;
-    this.base.showLoader();
     try {
-      this.localFilePath = await this.downloader.download(pdfUrl, DOWNLOAD_TARGET);
-      return this.destroyRef.destroyed ? undefined : this.localFilePath;
+      const file = await this.base.withLoader(this.downloader.download(pdfUrl, DOWNLOAD_TARGET));
+      this.localFilePath = file ?? this.localFilePath;
+      return file;
     } catch {
       this.base.showToast(this.messages.download_failed);
       return undefined;
-    } finally {
-      this.base.hideLoader();
     }
   });
 }

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { oneAtATime } from '../../common/one-at-a-time';
@@ -25,7 +25,6 @@ export class FindDealersPage {
   private readonly messages = inject(MessageServiceProvider);
   private readonly alerts = inject(AlertServiceProvider);
   private readonly platform = inject(DevicePlatform);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly locator = inject(Locator);
 
   protected readonly allowAccess = oneAtATime(async () => {
@@ -69,11 +68,11 @@ export class FindDealersPage {
   }
 
   private async getGeoLocationData(): Promise<void> {
-    this.base.showLoader();
-    const position = await this.locator.currentPosition(GEO_LOCATION_OPTIONS).catch(() => undefined);
-    this.base.hideLoader();
-    if (this.destroyRef.destroyed) return;
-    if (position) void this.nav.push('DealersListPage', position);
-    else this.base.showToast(this.messages.location_fetch_failed);
+    try {
+      const position = await this.base.withLoader(this.locator.currentPosition(GEO_LOCATION_OPTIONS));
+      if (position) void this.nav.push('DealersListPage', position);
+    } catch {
+      this.base.showToast(this.messages.location_fetch_failed);
+    }
   }
 }

@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal, viewChild } from '@angular/core';
+import { Component, inject, linkedSignal, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { Id } from '../../common/ids';
@@ -61,9 +61,11 @@ export class MyLeadsPage {
       if (this.isFirstLoad) this.analytics.trackEvent('total_leads_count', { pram: countDetails.total });
     },
   });
-  protected readonly showMsg = computed(
-    () => this.leads.status() !== 'unanswered' && this.leads.items().length === 0,
-  );
+  /** Once a filter has had no leads, every empty list says so. */
+  protected readonly showMsg = linkedSignal<boolean, boolean>({
+    source: () => this.leads.status() !== 'unanswered' && this.leads.items().length === 0,
+    computation: (isEmpty, before) => isEmpty || !!before?.value,
+  });
 
   constructor() {
     this.leads.reload();

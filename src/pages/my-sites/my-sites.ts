@@ -2,7 +2,8 @@ import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
-import { type Id, sameId } from '../../common/ids';
+import type { Id } from '../../common/ids';
+import { oneAtATime } from '../../common/one-at-a-time';
 import { pagedList } from '../../common/paged-list';
 import { accepted, acceptedData } from '../../common/replies';
 import { EmptyState } from '../../components/empty-state/empty-state';
@@ -44,6 +45,7 @@ export class MySitesPage {
   protected readonly siteListing = pagedList({
     request: (page) => this.sites.getMySites(page),
     itemsOf: (sites) => sites,
+    idOf: ({ id }: SiteListEntry) => id,
   });
 
   ionViewWillEnter(): void {
@@ -54,9 +56,9 @@ export class MySitesPage {
     void this.nav.push('SitesGalleryPage', { siteId, siteName });
   }
 
-  protected addNewSite(): void {
+  protected readonly addNewSite = oneAtATime(() => {
     const placeholder = this.alerts.text('TITLE');
-    void this.alerts.show({
+    return this.alerts.show({
       header: this.alerts.text('NEW_SITE'),
       message: this.alerts.text('ENTER_SITE_NAME'),
       inputs: [{ name: 'title', placeholder, attributes: { 'aria-label': placeholder } }],
@@ -65,14 +67,14 @@ export class MySitesPage {
         { text: this.alerts.text('SAVE'), handler: ({ title }: { title: string }) => this.saveSite(title) },
       ],
     });
-  }
+  });
 
   protected async delete(site: SiteListEntry): Promise<void> {
     if (!(await this.alerts.confirmDeletion())) return;
     this.sites
       .deleteSiteAlbum(site.id, '')
       .pipe(accepted(), takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.siteListing.remove(({ id }) => sameId(id, site.id)));
+      .subscribe(() => this.siteListing.remove(site));
   }
 
   /** Answers whether the prompt may close. */

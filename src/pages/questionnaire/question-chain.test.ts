@@ -56,7 +56,7 @@ it('asks about the surfaces that have questions and hands on a record for every 
   expect(chain.currentQuestion()?.name).toBe('B');
   pick(0, 2)(20);
   pick(1, 20)(200);
-  chain.submitAreaOfSurfaces();
+  for (let taps = 0; taps < 2; taps++) chain.submitAreaOfSurfaces();
   expect([chain.currentQuestion()?.name, chain.answers(), chain.levels().length]).toEqual(['D', [], 1]);
   pick(0, 2)();
   expect(completed).toEqual([]);

@@ -69,6 +69,8 @@ export class QuestionChain {
 
   /** Records the shown surface's answers and moves on. The last surface stays shown, to be changed on return. */
   submitAreaOfSurfaces(): void {
+    // A double tap comes before the button is drawn disabled for the next surface.
+    if (this.picked().length === 0) return;
     const index = this.currentIndex();
     this.underWay.unsubscribe();
     this.inputList[index] = { ...this.inputList[index], questionId: this.picked() };

@@ -48,7 +48,7 @@ export class SearchByLocationPage {
 
   protected async openStateModal(): Promise<void> {
     const state = await this.showLocationModal('S', this.stateList(), this.state());
-    if (!state) return;
+    if (!state || state === this.state()) return;
     this.state.set(state);
     this.city.set('');
     this.chosenStates.next(state);

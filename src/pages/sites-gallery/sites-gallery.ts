@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { TranslatePipe } from '@ngx-translate/core';
-import { type Id, sameId } from '../../common/ids';
+import type { Id } from '../../common/ids';
 import { pagedList } from '../../common/paged-list';
 import { accepted } from '../../common/replies';
 import { EmptyState } from '../../components/empty-state/empty-state';
@@ -57,6 +57,7 @@ export class SitesGalleryPage implements OnInit {
   protected readonly sitesImages = pagedList({
     request: (page) => this.sites.getSiteDetails(this.siteId(), page),
     itemsOf: (details) => details.images,
+    idOf: ({ id }: SiteImage) => id,
     onFirstPage: ({ shareMsg, subject }) =>
       (this.shareTexts = { body: shareMsg ?? '', subject: subject ?? '' }),
     onNothing: (): void => {
@@ -94,7 +95,7 @@ export class SitesGalleryPage implements OnInit {
     this.sites
       .deleteSiteAlbum(this.siteId(), photo.id)
       .pipe(accepted(), takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.sitesImages.remove(({ id }) => sameId(id, photo.id)));
+      .subscribe(() => this.sitesImages.remove(photo));
   }
 
   protected async shareViaEmail(): Promise<void> {

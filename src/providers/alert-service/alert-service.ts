@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
+import type { AlertOptions } from '@ionic/angular';
 import { AlertController } from '@ionic/angular/alert-controller';
-import type { AlertOptions } from '@ionic/core/components';
 import { TranslateService } from '@ngx-translate/core';
+import { oneAtATime } from '../../common/one-at-a-time';
 
 interface Alert extends AlertOptions {
   /** Stands above the text. Ionic shows every text of an alert as plain text, so it cannot be markup. */
@@ -45,13 +46,18 @@ export class AlertServiceProvider {
     return (await closed).role;
   }
 
-  async confirm({ cancel, confirm, confirmFirst, ...alert }: Confirmation): Promise<boolean> {
+  /** One question at a time: a second tap while it opens counts as No. */
+  async confirm(confirmation: Confirmation): Promise<boolean> {
+    return (await this.ask(confirmation)) === 'confirm';
+  }
+
+  private readonly ask = oneAtATime(({ cancel, confirm, confirmFirst, ...alert }: Confirmation) => {
     const buttons = [
       { text: cancel, role: 'cancel' },
       { text: confirm, role: 'confirm' },
     ];
-    return (await this.show({ ...alert, buttons: confirmFirst ? buttons.reverse() : buttons })) === 'confirm';
-  }
+    return this.show({ ...alert, buttons: confirmFirst ? buttons.reverse() : buttons });
+  });
 
   confirmDeletion(): Promise<boolean> {
     return this.confirm({

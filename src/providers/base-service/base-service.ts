@@ -1,5 +1,6 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { Subject, firstValueFrom, from, takeUntil } from 'rxjs';
 import { TAOST_SETTING } from '../../common/config';
 import { isRecord, parseJson } from '../../common/json';
 import { AppWindow } from '../../device/app-window';
@@ -21,9 +22,13 @@ export class BaseServiceProvider {
   private readonly tokens = inject(TokenStore);
   private readonly appWindow = inject(AppWindow);
   private readonly indicator = signal(false);
+  private readonly cancellations = new Subject<void>();
+  private isLoggingOut = false;
 
   /** Whether the one loading indicator is up. Whoever hides it hides it for all. */
   readonly loading = this.indicator.asReadonly();
+  /** Tells whatever is under way that the user has stopped waiting for it. */
+  readonly loadingCancelled = this.cancellations.asObservable();
 
   constructor() {
     this.network.onDisconnect(() => this.showNoInternetPopup());
@@ -66,8 +71,29 @@ export class BaseServiceProvider {
     this.indicator.set(false);
   }
 
+  /** Nothing has a time-out, so this is the user's way out. A late result would act on another screen. */
+  cancelLoading(): void {
+    this.hideLoader();
+    this.cancellations.next();
+  }
+
+  /** Shows the indicator during work that is no request. Answers with nothing when the user cancels. */
+  async withLoader<T>(work: Promise<T>): Promise<T | undefined> {
+    this.showLoader();
+    try {
+      return await firstValueFrom(from(work).pipe(takeUntil(this.cancellations)), {
+        defaultValue: undefined,
+      });
+    } finally {
+      this.hideLoader();
+    }
+  }
+
   /** Forgets everything but the language, and starts afresh at the sign-in. */
   async doLogout(): Promise<void> {
+    // Several requests can fail together, and a second reload would break off the first.
+    if (this.isLoggingOut) return;
+    this.isLoggingOut = true;
     const locale = this.getLocalStorage('locale');
     localStorage.clear();
     if (locale) this.setLocalStorage('locale', locale);
