@@ -26,7 +26,7 @@ const UNMEASURED_PX = 1000;
 })
 export class ValtorWaterproofingClubPage {
   private readonly nav = inject(NavService);
-  private readonly platform = inject(DevicePlatform);
+  protected readonly platform = inject(DevicePlatform);
   private readonly browser = inject(Browser);
   private readonly content = viewChild.required(IonContent);
   private readonly contentHeight = contentHeight(this.content);
