@@ -13,7 +13,11 @@ export function surfaceAreaInput(
 ): SurfaceAreaInput {
   const answer = answers.findLast((input) => sameId(input.surfaceId, surfaceId));
   return {
-    ...{ surfaceId, area, length, breadth, constructionTypeId },
+    surfaceId,
+    area,
+    length,
+    breadth,
+    constructionTypeId,
     questionId: answer?.questionId,
     selectedProducts: options.flat().filter((item) => sameId(item.product?.surfaceId, surfaceId)),
     tab: answer?.type,

@@ -1,3 +1,4 @@
+import { PAGE_FLAG } from '../common/config';
 import { listOf, parseJson } from '../common/json';
 import type { CostBreakupParams, CostBreakupResult, Prefixed, ProductCost, SurfaceProducts } from './records';
 
@@ -32,9 +33,14 @@ export function breakupParams(
 ): CostBreakupParams {
   const { productName, availableQty, baseUnit, requiredQty, totalPrice, costBreakup, filledData } = product;
   return {
-    ...{ productName, availableQty, baseUnit, requiredQty, totalPrice, pageFlag },
+    productName,
+    availableQty,
+    baseUnit,
+    requiredQty,
+    totalPrice,
+    pageFlag,
     costDetails: listOf(costBreakup),
-    ...(pageFlag === 'PPC' && { costEstimator: 'Y', filledData }),
+    ...(pageFlag === PAGE_FLAG.PRODUCT_PRICE_CALCULATOR && { costEstimator: 'Y', filledData }),
   };
 }
 

@@ -42,7 +42,7 @@ export class CostBreakupPage {
   protected readonly quantityKeys = QUANTITY_KEYS;
   protected readonly unitKey = computed(() => UNIT_KEYS[this.baseUnit() ?? '']);
   protected readonly packSizes = computed(() =>
-    this.breakup().isEstimator ? [] : listOf(this.availableQty()),
+    this.costEstimator() === 'Y' ? [] : listOf(this.availableQty()),
   );
   protected readonly breakup = linkedSignal(() =>
     openBreakup({

@@ -43,8 +43,7 @@ export class SearchProductPage {
     if (text.length >= SHORTEST_SEARCH) this.searches.next(text);
   }
 
-  protected selectProduct(item: ProductCost): void {
-    const product = { ...item, isChecked: false };
+  protected selectProduct(product: ProductCost): void {
     this.callback()?.(product);
     void this.nav.pop();
     if (this.goToNext() === 'Y')
