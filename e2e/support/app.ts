@@ -10,6 +10,7 @@ import {
 import { Backend, MOBILES, type Stubs } from './backend.ts';
 import { type Answers, Phone } from './phone.ts';
 import type { PhonePlatform } from './plugin-headers.ts';
+import { Thumb } from './thumb.ts';
 
 /** Android's origin. Chromium cannot serve the capacitor://localhost of iOS. */
 export const ORIGIN = 'https://localhost';
@@ -42,6 +43,7 @@ export class App {
   readonly consoleLines: string[] = [];
   readonly server = new Backend(this.problems);
   readonly phone: Phone;
+  readonly thumb: Thumb;
 
   private constructor(
     private readonly context: BrowserContext,
@@ -49,6 +51,7 @@ export class App {
     private readonly locale: 'en' | 'hi',
   ) {
     this.phone = new Phone(page, this.problems);
+    this.thumb = new Thumb(page);
   }
 
   /** Sets everything up and starts loading. */
@@ -98,12 +101,15 @@ export class App {
     await this.settled();
   }
 
-  /** Waits until no screen is opening and no request is under way. */
+  /** Waits until no screen is opening and no request is under way or about to leave. */
   async settled(): Promise<void> {
     const isCalm = async () => {
       for (let frame = 0; frame < 3; frame++) {
         await new Promise(requestAnimationFrame);
-        if (document.querySelector('app-busy-shield > *') || !document.querySelector('ion-nav > .ion-page'))
+        if (
+          document.querySelector('app-busy-shield > *, app-page-trigger > ion-spinner') ||
+          !document.querySelector('ion-nav > .ion-page')
+        )
           return false;
       }
       return true;
@@ -130,8 +136,22 @@ export class App {
 
   /** Taps a button of the screen in front by its name, or any element, and waits for what follows. */
   async tap(target: string | RegExp | Locator): Promise<void> {
-    await (typeof target === 'string' || target instanceof RegExp ? this.button(target) : target).click();
+    await this.locate(target).click();
     await this.settled();
+  }
+
+  async doubleTap(target: string | RegExp | Locator): Promise<void> {
+    await this.thumb.doubleTap(this.locate(target));
+    await this.settled();
+  }
+
+  /** Taps a field's middle and types key by key. Like a user, it erases what stands there, but not a lone 0. */
+  async type(field: Locator, text: string): Promise<void> {
+    await field.tap();
+    if (!['', '0'].includes(await field.inputValue())) {
+      for (const key of ['ControlOrMeta+A', 'Backspace']) await this.page.keyboard.press(key);
+    }
+    await this.page.keyboard.type(text);
   }
 
   async tapInAlert(name: string): Promise<void> {
@@ -165,26 +185,28 @@ export class App {
     }, top);
   }
 
-  /** Scrolls to the end of a paged list, and waits until it has grown to the given number of entries. */
-  async scrollUntil(entries: string, count: number): Promise<void> {
-    await this.scrollTo('end');
-    await expect(this.screen.locator(entries)).toHaveCount(count);
+  /** Swipes upwards, at least once and never back, until the end of the content is in sight. */
+  async swipeToEnd(): Promise<void> {
+    const { width, height } = this.page.viewportSize()!;
+    const rest = () =>
+      this.screen.locator('ion-content').evaluate(async (content: HTMLIonContentElement) => {
+        const { scrollHeight, scrollTop, clientHeight } = await content.getScrollElement();
+        return scrollHeight - scrollTop - clientHeight;
+      });
+    for (let isLast = false; !isLast;) {
+      const distance = await rest();
+      isLast = distance < height - 100;
+      // The last swipe stops at the end, before the next page can be there; its first 15 px move nothing.
+      const length = isLast ? Math.max(distance + 16, 40) : height / 2;
+      await this.thumb.swipe([width / 2, height - 20], [width / 2, height - 20 - length], { fling: false });
+    }
     await this.settled();
   }
 
-  /** Drags a finger across the screen. */
-  async swipe([fromX, fromY]: [number, number], [toX, toY]: [number, number]): Promise<void> {
-    const touch = await this.context.newCDPSession(this.page);
-    for (let step = 0; step <= 12; step++) {
-      const point = { x: fromX + ((toX - fromX) * step) / 12, y: fromY + ((toY - fromY) * step) / 12 };
-      await touch.send('Input.dispatchTouchEvent', {
-        type: step ? 'touchMove' : 'touchStart',
-        touchPoints: [point],
-      });
-      await this.page.evaluate(() => new Promise(requestAnimationFrame));
-    }
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await touch.detach();
+  /** Swipes to the end of a paged list, and waits until it has grown to the given number of entries. */
+  async scrollUntil(entries: string, count: number): Promise<void> {
+    await this.swipeToEnd();
+    await expect(this.screen.locator(entries)).toHaveCount(count);
   }
 
   /** Waits until exactly these toasts have been shown since the last look. */
@@ -200,6 +222,10 @@ export class App {
   async close(): Promise<void> {
     await this.context.close();
     await this.server.close();
+  }
+
+  private locate(target: string | RegExp | Locator): Locator {
+    return typeof target === 'string' || target instanceof RegExp ? this.button(target) : target;
   }
 
   private async store({ platform, user = 'contractor', locale, storage }: LaunchOptions): Promise<void> {

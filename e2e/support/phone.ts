@@ -47,6 +47,7 @@ export class Phone {
     'AppLauncher.canOpenUrl': () => ({ value: false }),
     'AppLauncher.openUrl': () => ({ completed: true }),
     'InAppBrowser.openInWebView': () => undefined,
+    'Filesystem.rmdir': rejects('OS-PLUG-FILE-0008'),
     'SmsWatcher.checkPermissions': () => ({ sms: 'denied' }),
     'SmsWatcher.requestPermissions': () => ({ sms: 'denied' }),
     'SecureStorage.internalGetItem': ({ prefixedKey }) => ({ data: this.vault.get(prefixedKey) ?? null }),

@@ -55,9 +55,9 @@ export const ROADS: Partial<Record<string, Road>> = {
   'products-youneed': from('questionnaire', tapKey('PROCEED'), (app) => app.tap(nth(app, 'radio', 0))),
   'area-of-surfaces': from('products-youneed', tapKey('GENERATE_ESTIMATE_BUTTON')),
   'products-you-need': from('area-of-surfaces', tapKey('PROCEED'), async (app) => {
-    await nth(app, 'textbox', 0).fill('1250.5');
-    await nth(app, 'textbox', 4).fill('12');
-    await nth(app, 'textbox', 5).fill('9.5');
+    await app.type(nth(app, 'textbox', 0), '1250.5');
+    await app.type(nth(app, 'textbox', 4), '12');
+    await app.type(nth(app, 'textbox', 5), '9.5');
   }),
   'cost-breakup': from('products-you-need', tapKey('COST_BREAKUP')),
   'selection-estimation': from('products-you-need', tapKey('GENERATE_ESTIMATE_BUTTON')),
@@ -98,8 +98,9 @@ export const ROADS: Partial<Record<string, Road>> = {
 };
 
 export async function fillWorkRates(app: App, crackFilling = '2.5', labour = '12'): Promise<void> {
-  for (const field of await app.field(app.text('CRACK_FILLING')).all()) await field.fill(crackFilling);
-  for (const field of await app.field(app.text('LABOUR_COST_SUPERVISION')).all()) await field.fill(labour);
+  for (const field of await app.field(app.text('CRACK_FILLING')).all()) await app.type(field, crackFilling);
+  for (const field of await app.field(app.text('LABOUR_COST_SUPERVISION')).all())
+    await app.type(field, labour);
 }
 
 /** Walks from the screen in front to a later screen of its road. */

@@ -1,0 +1,44 @@
+import type { CDPSession, Locator, Page } from '@playwright/test';
+
+type Point = [x: number, y: number];
+
+/** Real touches. Each carries its own time, so that a busy machine cannot stretch a double tap. */
+export class Thumb {
+  private session?: Promise<CDPSession>;
+
+  constructor(private readonly page: Page) {}
+
+  /** Taps twice on one spot, whatever has come to lie there by the second time. */
+  async doubleTap(target: Locator): Promise<void> {
+    await target.tap({ trial: true });
+    const { x, y, width, height } = (await target.boundingBox())!;
+    const start = Date.now();
+    for (const time of [start, start + 250]) {
+      await this.page.waitForTimeout(Math.max(0, time - Date.now()));
+      await this.touch('touchStart', [x + width / 2, y + height / 2], time);
+      await this.touch('touchEnd', undefined, time + 20);
+    }
+  }
+
+  /** Drags across the screen. Without a fling the thumb is quick, but rests before it lifts, so nothing rolls on. */
+  async swipe([fromX, fromY]: Point, [toX, toY]: Point, { fling = true } = {}): Promise<void> {
+    const steps = fling ? 12 : 3;
+    for (let step = 0; step <= steps; step++) {
+      const point: Point = [fromX + ((toX - fromX) * step) / steps, fromY + ((toY - fromY) * step) / steps];
+      await this.touch(step ? 'touchMove' : 'touchStart', point);
+      await this.page.evaluate(() => new Promise(requestAnimationFrame));
+    }
+    if (!fling) await this.page.waitForTimeout(100);
+    await this.touch('touchEnd');
+  }
+
+  private async touch(
+    type: `touch${'Start' | 'Move' | 'End'}`,
+    at?: Point,
+    time = Date.now(),
+  ): Promise<void> {
+    const session = await (this.session ??= this.page.context().newCDPSession(this.page));
+    const touchPoints = at ? [{ x: at[0], y: at[1] }] : [];
+    await session.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp: time / 1000 });
+  }
+}
