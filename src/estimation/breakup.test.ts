@@ -99,7 +99,10 @@ describe('estimator mode', () => {
       [20, 1, 2000, 2000],
     ]);
     expect(totals(breakup)).toEqual(['2301.00', '22']);
-    expect(returned(breakup)[0]).toEqual([1, '2', '150.50', 301]);
+    expect(returned(breakup).slice(0, 2)).toEqual([
+      [1, '2', '150.50', ''],
+      [4, 0, 500, 0],
+    ]);
     expect(validateBreakup(breakup)).toBeUndefined();
   });
 

@@ -45,17 +45,15 @@ export function openBreakup(params: CostBreakupParams): Breakup {
 /** A pack button: one more pack of a size that is shown, or else the size's row as it was delivered. */
 export function addNewRow(breakup: Breakup, size: Amount): Breakup {
   const hasSize = (row: CostDetail) => readNumber(row.availableQty) === readNumber(size);
-  if (breakup.shownRows.some(({ row }) => hasSize(row))) {
-    const shownRows = breakup.shownRows.map(({ row, position }) => ({
-      row: hasSize(row) ? repriced({ ...row, quantity: (readNumber(row.quantity) || 0) + 1 }) : row,
-      position,
-    }));
-    return calculatePrice({ ...breakup, shownRows });
-  }
-  const added = breakup.workingRows.flatMap((row, position) =>
-    hasSize(row) ? { row: completed(row), position } : [],
-  );
-  return calculatePrice({ ...breakup, shownRows: [...breakup.shownRows, ...added] });
+  const isShown = breakup.shownRows.some(({ row }) => hasSize(row));
+  const edit = (row: CostDetail) => {
+    if (!hasSize(row)) return row;
+    return isShown ? repriced({ ...row, quantity: (readNumber(row.quantity) || 0) + 1 }) : completed(row);
+  };
+  const workingRows = breakup.workingRows.map(edit);
+  const shownRows = breakup.shownRows.map(({ row, position }) => ({ row: edit(row), position }));
+  const added = workingRows.flatMap((row, position) => (!isShown && hasSize(row) ? { row, position } : []));
+  return calculatePrice({ ...breakup, workingRows, shownRows: [...shownRows, ...added] });
 }
 
 /** A change of a row's count or unit price. A text that is no number empties the value and the row's price. */
@@ -104,20 +102,8 @@ export function breakupResult({
   requiredQty,
   isEstimator,
 }: Breakup): CostBreakupResult {
-  const costDetails = workingRows.map((working, at) => {
-    const shown = shownRows.find(({ position }) => position === at)?.row ?? working;
-    // A value keeps the form that it has in the working row only while it says what the table says.
-    const agreed = (field: 'quantity' | 'unitPrice' | 'finalPrice') =>
-      Object.is(readNumber(working[field]), readNumber(shown[field])) ? working[field] : shown[field];
-    return {
-      ...working,
-      quantity: agreed('quantity'),
-      unitPrice: agreed('unitPrice'),
-      finalPrice: agreed('finalPrice'),
-    };
-  });
   const filledData = shownRows.map(({ row }) => prefixed('p', row));
-  return { costDetails, totalPrice, requiredQty, ...(isEstimator && { filledData }) };
+  return { costDetails: workingRows, totalPrice, requiredQty, ...(isEstimator && { filledData }) };
 }
 
 function calculatePrice(breakup: Breakup): Breakup {

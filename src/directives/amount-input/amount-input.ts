@@ -11,14 +11,15 @@ import { DevicePlatform } from '../../device/platform';
     '[attr.inputmode]': 'isIos ? "decimal" : null',
     '[attr.pattern]': 'isIos ? "[0-9]*" : null',
     '[attr.step]': 'isNumberField() ? "any" : null',
-    '(beforeinput)': 'typePointForComma($event)',
-    '(input)': 'report()',
+    '(beforeinput)': 'prepare($event)',
+    '(input)': 'report($any($event).data)',
     '(paste)': 'blockPasting($event)',
   },
 })
 export class AmountInput {
   private readonly field = inject<ElementRef<HTMLInputElement>>(ElementRef).nativeElement;
   protected readonly isIos = inject(DevicePlatform).isIos;
+  private heldOnlyZero = false;
 
   /** The text to show. */
   readonly appAmount = input.required<string>();
@@ -40,20 +41,30 @@ export class AmountInput {
     return !this.isIos && this.androidType() === 'number';
   }
 
-  protected report(): void {
-    this.typed.emit(this.typedText());
-  }
-
-  /** In some regions the decimal key of iOS types a comma, and the pad has no point at all. */
-  protected typePointForComma(event: InputEvent): void {
+  protected prepare(event: InputEvent): void {
+    this.heldOnlyZero = this.field.value === '0';
+    // In some regions the decimal key of iOS types a comma, and the pad has no point at all.
     if (!this.isIos || event.data !== ',') return;
     event.preventDefault();
     this.field.setRangeText('.', this.field.selectionStart ?? 0, this.field.selectionEnd ?? 0, 'end');
-    this.report();
+    this.report('.');
+  }
+
+  protected report(keys: string | null): void {
+    if (keys && this.heldOnlyZero) this.dropZeroBeside(keys);
+    this.typed.emit(this.typedText());
   }
 
   protected blockPasting(event: ClipboardEvent): void {
     if (this.isNumberField()) event.preventDefault();
+  }
+
+  /** A tap puts the caret on either side of a lone 0, and 500 typed in front of it would be 5000. */
+  private dropZeroBeside(keys: string): void {
+    const { value } = this.field;
+    const isBeside = value === `${keys}0` || (value === `0${keys}` && !keys.startsWith('.'));
+    // A number field would forget a point or a sign that is written into it alone.
+    if (isBeside && (/\d$/.test(keys) || !this.isNumberField())) this.field.value = keys;
   }
 
   /** A number field hands out "" for a text such as "-", which must not pass for an empty field. */

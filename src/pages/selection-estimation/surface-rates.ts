@@ -18,11 +18,15 @@ import { PlainAmountPipe } from '../../pipes/amounts/amounts';
     .card-title p {
       color: var(--muted);
     }
-    .rate {
-      width: 82px;
+    .rate,
+    .input {
+      width: var(--price-field);
+    }
+    thead th:first-child {
+      overflow-wrap: anywhere;
     }
     .cost {
-      width: 92px;
+      width: 80px;
     }
     th.cost {
       padding-left: var(--space-l);
