@@ -7,12 +7,8 @@ test.describe('leads', () => {
   test('are paged and filtered, and a lost page is asked for again', async ({ launch }) => {
     const app = await launch({ at: 'my-leads' });
     app.server.stubs['get-leads'] = 'dropped';
-    const lost = app.page.waitForEvent('requestfailed');
-    await app.scrollTo('end');
-    await lost;
-    await app.settled();
+    await app.swipeToEnd();
     app.server.stubs['get-leads'] = undefined;
-    await app.scrollTo(0);
     await app.scrollUntil('.lead', 40);
 
     await app.tap('10 Contacted');
@@ -38,11 +34,14 @@ test.describe('leads', () => {
     const leads = [{ leadNo: 1, customerName: 'Asha', businessAmount: 'soon', status: 'X' }];
     const app = await launch({
       at: 'my-leads',
-      stubs: { 'get-leads': ({ type }) => ok(type === 'T' ? { leads } : {}) },
+      stubs: { 'get-leads': ({ type, page }) => ok(type === 'T' && page === 1 ? { leads } : {}) },
     });
     await expect(app.screen.locator('.lead')).toHaveText('Asha');
     await app.tap('0 Contacted');
     await expect(app.screen.locator('app-empty-state')).toHaveText(/Oops!\s*No Leads Found\./);
+    app.server.stubs['get-leads'] = 'dropped';
+    await app.tap('0 Total Leads');
+    await expect(app.screen.locator('app-empty-state')).toHaveCount(0);
   });
 
   test('open by their number as one path segment, with links to the customer', async ({ launch }) => {

@@ -1,4 +1,5 @@
 import type { App } from './support/app.ts';
+import { held, ok } from './support/backend.ts';
 import { expect, test } from './support/fixtures.ts';
 import { rejects } from './support/phone.ts';
 import { WORKING_CAMERA, reach } from './support/roads.ts';
@@ -66,6 +67,11 @@ test('the sites are paged, the add button hides on the way down, and a deleted s
   await app.scrollTo(20);
   await expect(app.button('New Site')).toBeVisible();
 
+  await app.swipeToEnd();
+  await app.tap(app.screen.locator(TILES).last().getByRole('button').first());
+  await app.pressBack();
+  await expect(app.screen.locator(TILES)).toHaveCount(11);
+
   await deleteTile(app, 1, 'No');
   await deleteTile(app, 1);
   await app.server.expectBodies('delete-user-site-album', [{ siteId: expect.anything(), siteImageId: '' }]);
@@ -73,13 +79,53 @@ test('the sites are paged, the add button hides on the way down, and a deleted s
   await expect(app.screen.getByText('Green Park Society')).toHaveCount(0);
 });
 
+test('the add button returns when a deletion makes the sites fit the screen', async ({ launch }) => {
+  const sites = Array.from({ length: 9 }, (_, id) => ({ id, name: `Site ${id}` }));
+  const app = await launch({
+    at: 'my-sites',
+    viewport: { width: 360, height: 760 },
+    stubs: { 'get-my-sites': ({ page }) => ok(page === 1 ? sites : []), 'delete-user-site-album': ok('') },
+  });
+  await app.swipeToEnd();
+  await app.scrollTo(0);
+  await app.swipeToEnd();
+  await expect(app.button('New Site')).toBeHidden();
+  await deleteTile(app, 8);
+  await expect(app.button('New Site')).toBeVisible();
+});
+
+test('a lost reload after the first site was added does not say that there is none', async ({ launch }) => {
+  const app = await launch({ user: 'other', at: 'my-sites' });
+  await app.tap('New Site');
+  await app.alert.getByRole('textbox').fill('Terrace');
+  await app.tapInAlert('Save');
+  await app.expectScreen('upload-sites-preview');
+  app.server.stubs['get-my-sites'] = 'dropped';
+  for (const name of ['Close', 'Back']) await app.tap(name);
+  await expect(app.screen.locator('app-empty-state')).toHaveCount(0);
+  app.server.stubs['get-my-sites'] = undefined;
+  await app.scrollUntil(TILES, 1);
+});
+
+test("a tile never paints another entry's photo while its own is still loading", async ({ launch }) => {
+  const app = await reach(launch, 'sites-gallery', { answers: WORKING_CAMERA });
+  const photo = app.screen.locator(`${TILES} img`).first();
+  await photo.evaluate((image: HTMLImageElement) => image.decode());
+  const painted = await photo.screenshot();
+  await app.page.route('**/files/**', held().stub);
+  for (const name of ['ADD_PHOTO', 'ADD_PHOTO', 'CAMERA', 'GET_STARTED_SUBMIT'])
+    await app.tap(app.text(name));
+  await expect(photo).toHaveAttribute('src', /files/);
+  expect((await photo.screenshot()).equals(painted)).toBe(false);
+});
+
 test('an album is paged, refreshed, and loses a deleted photo', async ({ launch }) => {
   const app = await reach(launch, 'sites-gallery');
-  await app.scrollUntil(TILES, 15);
   await deleteTile(app, 0);
-  await expect(app.screen.locator(TILES)).toHaveCount(14);
+  await expect(app.screen.locator(TILES)).toHaveCount(9);
+  await app.scrollUntil(TILES, 14);
   await app.scrollTo(0);
-  await app.swipe([180, 100], [180, 500]);
+  await app.thumb.swipe([180, 100], [180, 500]);
   await expect(app.screen.locator(TILES)).toHaveCount(10);
   await app.settled();
   await app.scrollUntil(TILES, 14);
@@ -94,7 +140,7 @@ test('the slider starts at the tapped photo, slides and zooms', async ({ launch 
   await app.tap('Previous');
   await expect(app.button('Previous')).toBeDisabled();
   await expect(photo).toBeInViewport({ ratio: 0.99 });
-  await app.swipe([300, 250], [40, 250]);
+  await app.thumb.swipe([300, 250], [40, 250]);
   await expect(photo).toHaveAccessibleName('Image 2');
   await expect(photo).toBeInViewport({ ratio: 0.99 });
   await photo.dblclick();

@@ -19,7 +19,8 @@ function loadedList() {
     reply.complete();
   };
   const scroll = () => {
-    void list.loadMore();
+    list.resume();
+    list.loadMore();
     vi.advanceTimersByTime(500);
   };
   list.reload();
@@ -44,9 +45,21 @@ it.each<[Outcome, number[], string[]]>([
   expect([pages(), list.items(), list.status()]).toEqual([asked, items, 'listed']);
 });
 
+it.each<[Outcome]>([['refused'], ['failed'], [['a', 'b']]])(
+  'waits for the user after a page of %j',
+  (outcome) => {
+    const { list, answer, scroll, pages } = loadedList();
+    scroll();
+    answer(outcome);
+    list.loadMore();
+    vi.advanceTimersByTime(500);
+    expect(pages()).toEqual([1, 2]);
+  },
+);
+
 it('waits half a second, and has one page under way at a time', () => {
   const { list, scroll, pages } = loadedList();
-  void list.loadMore();
+  list.loadMore();
   vi.advanceTimersByTime(499);
   expect(pages()).toEqual([1]);
   scroll();
@@ -54,16 +67,15 @@ it('waits half a second, and has one page under way at a time', () => {
   expect(pages()).toEqual([1, 2]);
 });
 
-it('drops the waiting timer and the late reply on a reload, and releases the trigger', async () => {
+it('drops the waiting timer and the late reply on a reload', () => {
   const { list, requests, answer, scroll, pages } = loadedList();
   scroll();
   list.reload();
   answer(['x']);
   answer(['late'], requests[1]);
-  const waiting = list.loadMore();
+  list.loadMore();
   list.reload();
   vi.advanceTimersByTime(500);
-  await waiting;
   expect([pages(), list.items()]).toEqual([[1, 2, 1, 1], ['x']]);
 });
 
@@ -83,7 +95,8 @@ it.each(['refused', 'failed'] as const)(
 
     list.reload({ newQuery: true });
     answer(outcome);
-    expect([list.items(), list.hasMoreData()]).toEqual([[], false]);
+    scroll();
+    expect([list.items(), list.status(), pages().slice(4)]).toEqual([[], 'unanswered', [1, 1]]);
   },
 );
 
@@ -112,7 +125,7 @@ it('misses none of the entries that move up into a loaded page after a removal',
   ]);
 
   for (const item of ['b', 'c']) list.remove(item);
-  vi.advanceTimersByTime(500);
+  scroll();
   answer(['d']);
   expect([pages(), list.items(), list.status()]).toEqual([[1, 1, 1], ['d'], 'listed']);
 });

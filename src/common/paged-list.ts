@@ -1,5 +1,5 @@
 import { DestroyRef, inject, signal } from '@angular/core';
-import { EMPTY, Subscription, catchError, finalize, switchMap, timer } from 'rxjs';
+import { Subscription, timer } from 'rxjs';
 import { type Id, sameId } from './ids';
 import { listOf } from './json';
 import { type Reply, isAccepted } from './replies';
@@ -20,16 +20,19 @@ export interface PageSource<Item, Data> {
 /** A list that the server hands out page by page. One page is under way at a time. */
 export class PagedList<Item, Data = Item[]> {
   private readonly loaded = signal<Item[]>([]);
-  private readonly more = signal(false);
   private readonly state = signal<'unanswered' | 'nothing' | 'listed'>('unanswered');
+  private readonly more = signal(false);
+  private readonly activity = signal<'ready' | 'reloading' | 'paging' | 'stalled'>('ready');
   private page = 0;
   private pageSize = 1;
   private underWay = Subscription.EMPTY;
 
   readonly items = this.loaded.asReadonly();
-  readonly hasMoreData = this.more.asReadonly();
   /** "nothing" after a first page without a body and after the last entry is removed. */
   readonly status = this.state.asReadonly();
+  readonly hasMoreData = this.more.asReadonly();
+  /** "stalled" after a page that brought nothing: the list then waits for the user, so that it never loops. */
+  readonly progress = this.activity.asReadonly();
 
   constructor(private readonly source: PageSource<Item, Data>) {}
 
@@ -38,10 +41,16 @@ export class PagedList<Item, Data = Item[]> {
    * also when it fails, unless `newQuery` says that they belong to another filter.
    */
   reload({ newQuery = false } = {}): void {
-    const failed = () => newQuery && this.replace([], 'unanswered');
+    const failed = () => {
+      // Without an answer, an empty list is not known to be empty.
+      if (newQuery || this.loaded().length === 0) this.replace([], 'unanswered');
+      this.activity.set('stalled');
+    };
     this.stop();
+    this.activity.set('reloading');
     this.underWay = this.source.request(1).subscribe({
       next: (reply) => {
+        this.activity.set('ready');
         if (reply === null) {
           this.replace([], 'nothing');
           this.source.onNothing?.();
@@ -56,25 +65,18 @@ export class PagedList<Item, Data = Item[]> {
     });
   }
 
-  /** Asks for the next page. A refused page is skipped; a failed one is asked for again next time. */
-  loadMore(): Promise<void> {
-    if (!this.more() || !this.underWay.closed) return Promise.resolve();
-    return new Promise((done) => {
-      this.underWay = timer(NEXT_PAGE_DELAY_MS)
-        .pipe(
-          switchMap(() => this.source.request(this.page + 1)),
-          catchError(() => EMPTY),
-          finalize(done),
-        )
-        .subscribe((reply) => {
-          this.page++;
-          if (reply !== null && !isAccepted(reply)) return;
-          const items = this.itemsOf(reply?.data);
-          this.loaded.update((shown) => [...shown, ...items.filter((item) => !this.isListed(item))]);
-          if (items.length > 0) this.state.set('listed');
-          this.more.set(items.length > 0);
-        });
-    });
+  /** Asks for the next page. A refused page is skipped, except the first; a lost one is asked for again. */
+  loadMore(): void {
+    if (!this.more() || this.activity() !== 'ready') return;
+    this.activity.set('paging');
+    this.underWay = timer(NEXT_PAGE_DELAY_MS).subscribe(() =>
+      this.state() === 'unanswered' ? this.reload() : this.requestNextPage(),
+    );
+  }
+
+  /** The user has moved on, so a stalled list may ask again. */
+  resume(): void {
+    if (this.activity() === 'stalled') this.activity.set('ready');
   }
 
   /**
@@ -83,32 +85,47 @@ export class PagedList<Item, Data = Item[]> {
    */
   remove(removed: Item): void {
     this.stop();
-    this.loaded.update((shown) => shown.filter((item) => !this.isSame(item, removed)));
+    this.loaded.update((shown) => shown.filter((item) => item !== removed));
     this.page = Math.floor(this.loaded().length / this.pageSize);
-    if (this.loaded().length > 0) return;
-    this.state.set('nothing');
-    void this.loadMore();
+    if (this.loaded().length === 0) this.state.set('nothing');
   }
 
   /** Drops the waiting timer or request. */
   stop(): void {
     this.underWay.unsubscribe();
+    this.activity.set('ready');
+  }
+
+  private requestNextPage(): void {
+    this.underWay = this.source.request(this.page + 1).subscribe({
+      next: (reply) => {
+        this.page++;
+        if (reply === null || isAccepted(reply)) this.append(this.itemsOf(reply?.data));
+        else this.activity.set('stalled');
+      },
+      error: () => this.activity.set('stalled'),
+    });
   }
 
   private replace(items: Item[], status: 'unanswered' | 'nothing' | 'listed'): void {
     this.page = 1;
     this.pageSize = items.length || 1;
     this.loaded.set(items);
-    this.more.set(items.length > 0);
+    this.more.set(items.length > 0 || status === 'unanswered');
     this.state.set(status);
   }
 
-  private isListed(item: Item): boolean {
-    return !!this.source.idOf && this.loaded().some((shown) => this.isSame(shown, item));
+  private append(items: Item[]): void {
+    const added = items.filter((item) => !this.isListed(item));
+    this.loaded.update((shown) => [...shown, ...added]);
+    this.more.set(items.length > 0);
+    if (added.length > 0) this.state.set('listed');
+    this.activity.set(added.length > 0 ? 'ready' : 'stalled');
   }
 
-  private isSame(a: Item, b: Item): boolean {
-    return sameId(this.source.idOf?.(a), this.source.idOf?.(b));
+  private isListed(item: Item): boolean {
+    const id = this.source.idOf?.(item);
+    return id !== undefined && this.loaded().some((shown) => sameId(this.source.idOf?.(shown), id));
   }
 
   private itemsOf(data: Data | null | undefined): Item[] {

@@ -25,7 +25,9 @@ export class HideFabDirective {
       // A plain listener: it fires once a frame at most, and does not make the screen refresh.
       const onScroll = () => {
         const top = scroller.scrollTop;
-        if (top < lastTop && top > BOTTOM_THRESHOLD) Object.assign(style, SHOWN);
+        // Content that shrinks to fit scrolls to the top by itself, and leaves the user no way up.
+        const fits = scroller.scrollHeight - scroller.clientHeight <= BOTTOM_THRESHOLD;
+        if (fits || (top < lastTop && top > BOTTOM_THRESHOLD)) Object.assign(style, SHOWN);
         if (top > lastTop && top > TOP_THRESHOLD) Object.assign(style, HIDDEN);
         lastTop = top;
       };

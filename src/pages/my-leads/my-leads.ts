@@ -1,4 +1,4 @@
-import { Component, inject, linkedSignal, signal, viewChild } from '@angular/core';
+import { Component, computed, inject, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { Id } from '../../common/ids';
@@ -61,11 +61,9 @@ export class MyLeadsPage {
       if (this.isFirstLoad) this.analytics.trackEvent('total_leads_count', { pram: countDetails.total });
     },
   });
-  /** Once a filter has had no leads, every empty list says so. */
-  protected readonly showMsg = linkedSignal<boolean, boolean>({
-    source: () => this.leads.status() !== 'unanswered' && this.leads.items().length === 0,
-    computation: (isEmpty, before) => isEmpty || !!before?.value,
-  });
+  protected readonly showMsg = computed(
+    () => this.leads.status() !== 'unanswered' && !this.leads.items().length,
+  );
 
   constructor() {
     this.leads.reload();

@@ -3,7 +3,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { NonNullableFormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Subject, switchMap } from 'rxjs';
+import { Subject, startWith, switchMap } from 'rxjs';
 import { acceptedList } from '../../common/replies';
 import { FormField } from '../../components/form-field/form-field';
 import { Icon } from '../../components/icon/icon';
@@ -14,7 +14,6 @@ import type { LocationOption } from '../../providers/dealer-service/dealer-recor
 import { DealerServiceProvider } from '../../providers/dealer-service/dealer-service';
 import { MessageServiceProvider } from '../../providers/message-service/message-service';
 import { validity } from '../../validations/forms';
-import { startWith } from 'rxjs';
 
 /** The dealer search by state, city, pin code and name. */
 @Component({
@@ -39,16 +38,16 @@ export class SearchByLocationPage {
   protected readonly isValid = validity(this.searchLocationForm);
 
   private readonly stateList = toSignal(this.dealers.getDealerStates().pipe(acceptedList()));
-  /** Emptied at each choice of a state, so that only the chosen state's cities are ever offered. */
+  /** Unset from each choice of a state until its reply, so that only that state's cities are ever offered. */
   private readonly cityList = toSignal(
     this.chosenStates.pipe(
-      switchMap((state) => this.dealers.getDealerCities(state).pipe(acceptedList(), startWith([]))),
+      switchMap((state) => this.dealers.getDealerCities(state).pipe(acceptedList(), startWith(undefined))),
     ),
   );
 
   protected async openStateModal(): Promise<void> {
     const state = await this.showLocationModal('S', this.stateList(), this.state());
-    if (!state || state === this.state()) return;
+    if (!state || (state === this.state() && this.cityList())) return;
     this.state.set(state);
     this.city.set('');
     this.chosenStates.next(state);
