@@ -7,7 +7,7 @@ const VIDEOS = 'app-video-grid button';
 
 /** Plays the first video, and answers with its id. */
 async function playFirst(app: App): Promise<string> {
-  await app.tap(app.screen.locator(VIDEOS).first());
+  await app.doubleTap(app.screen.locator(VIDEOS).first());
   await app.phone.expectCalls('AppLauncher.openUrl', [
     { url: expect.stringContaining('https://www.youtube.com/watch?v=') },
   ]);
@@ -20,14 +20,17 @@ for (const locale of ['en', 'hi'] as const) {
       locale,
       viewport: { width: 360, height: 1400 },
     });
-    await app.scrollUntil(VIDEOS, 20);
+    await app.scrollUntil(VIDEOS, 23);
     await app.phone.expectEvents('why_waterproofing_play_video', [await playFirst(app)]);
   });
 
   test(`the how-to videos follow the type and the surface, in ${locale}`, async ({ launch }) => {
     const app = await reach(launch, 'how-waterproofing-videos', { locale });
     await app.server.expectBodies('get-video-surface', [{ locale, constructionType: 1 }]);
-    await app.server.expectBodies('get-how-videos', [{ page: 1, typeId: 1, surfaceId: 1 }]);
+    await app.server.expectBodies(
+      'get-how-videos',
+      [1, 2].map((page) => ({ page, typeId: 1, surfaceId: 1 })),
+    );
     await expect(app.screen.locator('h1')).toHaveText(locale === 'en' ? 'Roof' : 'छत');
     await app.phone.expectEvents('how_waterproofing_play_video', [await playFirst(app)]);
     await app.pressBack();
@@ -67,6 +70,30 @@ for (const locale of ['en', 'hi'] as const) {
   });
 }
 
+test('short pages of videos fill the screen, and each swipe asks a failing server once', async ({
+  launch,
+}) => {
+  const app = await launch({
+    at: 'waterproofing-videos',
+    viewport: { width: 412, height: 915 },
+    stubs: { 'get-why-videos': 'dropped' },
+  });
+  const pages = () => app.server.bodies('get-why-videos').map(({ page }) => page);
+  app.server.stubs['get-why-videos'] = refused('Busy');
+  await app.swipeToEnd();
+  await app.page.waitForTimeout(1200);
+  await app.expectToasts('Busy');
+  expect(pages()).toEqual([1, 1]);
+
+  const videos = Array(4).fill({ videoId: 'abc', title: 'Roof' });
+  app.server.stubs['get-why-videos'] = ({ page }) => ok(Number(page) <= 3 ? videos : []);
+  await app.page.mouse.move(200, 400);
+  await app.page.mouse.wheel(0, 10);
+  await expect(app.screen.locator(VIDEOS)).toHaveCount(12);
+  await app.swipeToEnd();
+  expect(pages()).toEqual([1, 1, 1, 2, 3, 4]);
+});
+
 test('the video screens that only an address opens play without analytics', async ({ launch }) => {
   const app = await launch({ at: 'why-waterproofing-videos' });
   await playFirst(app);
@@ -101,8 +128,8 @@ test('the contact rows open web addresses only', async ({ launch }) => {
     youtube: 'https://video.example/c',
   };
   const app = await launch({ at: 'ask-corvane', stubs: { 'ask-corvane': ok(contact) } });
-  for (const link of await app.screen.getByRole('link').all()) await app.tap(link);
-  for (const name of ['corvane.example', 'Facebook', 'Twitter', 'You Tube']) await app.tap(name);
+  for (const link of await app.screen.getByRole('link').all()) await app.doubleTap(link);
+  for (const name of ['corvane.example', 'Facebook', 'Twitter', 'You Tube']) await app.doubleTap(name);
   expect(app.opened).toEqual(['tel:1800000', 'mailto:a@mail.example%3Fcc%3Db']);
   await app.phone.expectEvents('redirection_social_sharing', [
     'corvane.example',
