@@ -1,7 +1,7 @@
 import type { SurfaceAreaInput } from '../src/estimation/records.ts';
 import type { App } from './support/app.ts';
-import { ok } from './support/backend.ts';
-import { expect, test } from './support/fixtures.ts';
+import { type Outcome, ok } from './support/backend.ts';
+import { type Launch, expect, test } from './support/fixtures.ts';
 import { reach } from './support/roads.ts';
 
 const card = (app: App, index: number) => app.screen.locator('app-collapsible-card').nth(index);
@@ -63,7 +63,7 @@ for (const locale of ['en', 'hi'] as const) {
 
       await app.tap(app.text('GENERATE_ESTIMATE_BUTTON'));
       await app.server.expectBodies('get-surface-list', [{ ...chosen, surfaceId: [1, '4'] }]);
-      await app.field(app.text('AREA')).first().fill('100');
+      await app.type(app.field(app.text('AREA')).first(), '100');
       await app.tap(app.text('PROCEED'));
       expect(
         app.server.bodies<{ input: SurfaceAreaInput[] }>('get-selected-products')[0].input,
@@ -153,9 +153,58 @@ for (const [platform, height] of [
   });
 }
 
+test.describe('a question with five pictured answers', () => {
+  const image = 'assets/imgs/product.jpg';
+  const questions = ['Roof', 'Wall'].map((name, index) => ({
+    surfaceId: index + 1,
+    name,
+    questionExists: 'Y',
+    questionArr: [1, 2, 3, 4, 5].map((questionId) => ({
+      questionId,
+      question: `Answer ${questionId}`,
+      image,
+      totalQuestion: 1,
+    })),
+  }));
+  const followUp = ok([{ id: 9, question: 'Follow-up', image }]);
+  const ask = (launch: Launch, next: Outcome) =>
+    reach(launch, 'questionnaire', {
+      stubs: { 'get-questions': ok({ questions }), 'get-next-question': next },
+    });
+
+  test('brings its follow-up into sight', async ({ launch }) => {
+    const app = await ask(launch, followUp);
+    await app.tap(app.field('Answer 1'));
+    await expect(app.field('Follow-up')).toBeInViewport({ ratio: 1 });
+  });
+
+  test('asks again at a tap on the answer whose reply was lost, and only then', async ({ launch }) => {
+    const app = await ask(launch, 'dropped');
+    await app.tap(app.field('Answer 1'));
+    app.server.stubs['get-next-question'] = ({ questionId }) => (questionId === '1' ? followUp : 'dropped');
+    for (const name of ['Answer 1', 'Answer 1', 'Follow-up', 'Answer 1']) await app.tap(app.field(name));
+    await expect(app.field('Follow-up')).toBeChecked();
+    expect(app.server.bodies('get-next-question').map(({ questionId }) => questionId)).toEqual([
+      '1',
+      '1',
+      '9',
+    ]);
+  });
+
+  test('takes a double tap for one surface only', async ({ launch }) => {
+    const app = await ask(launch, ok([]));
+    await app.doubleTap(app.field('Answer 1'));
+    await app.server.expectBodies('get-next-question', [{ locale: 'en', questionId: '1' }]);
+    await expect(app.screen.locator('h2')).toHaveText('Wall');
+    await expect(app.screen.locator('input:checked')).toHaveCount(0);
+  });
+});
+
 test("the server's HTML keeps its form, runs nothing and never replaces the app", async ({ launch }) => {
   const info = `<table><tr><td><em>Cell</em></td></tr></table><script>console.error('ran')</script>
-    <img src="data:," onerror="console.error('ran')"><a href="https://guide.example/roof">Guide</a> <a href="javascript:console.error('ran')">Trap</a>`;
+    <img src="data:," onerror="console.error('ran')"><a href="https://guide.example/roof">Guide</a> <a href="javascript:console.error('ran')">Trap</a>
+    <div><p><a href="guide.pdf">Leaflet</a> <a href="http://plain.example/">Plain</a></p><p><a href="tel:1800">Call</a> <a href="mailto:a@mail.example">Write</a></p></div>
+    <img src="assets/icon/menu-logo.png" width="900" height="900" alt="Square">`;
   const entries = [
     { name: 'Hidden', info: '' },
     { name: 'Title only', info: ' ' },
@@ -168,7 +217,14 @@ test("the server's HTML keeps its form, runs nothing and never replaces the app"
   for (const name of ['Title only', 'Body']) await app.tap(name);
   await expect(app.screen.locator('.server-html td em')).toHaveText('Cell');
   await expect(app.screen.locator('.server-html')).toHaveCount(1);
-  for (const name of ['Trap', 'Guide']) await app.tap(app.screen.getByText(name));
+  const { width, height } = (await app.screen.getByAltText('Square').boundingBox())!;
+  expect(height).toBe(width);
+  await expect(app.screen.locator('.server-html p').last()).toHaveCSS('margin-top', '12px');
+  for (const name of ['Trap', 'Leaflet', 'Plain', 'Call', 'Write', 'Guide'])
+    await app.tap(app.screen.getByText(name));
+  expect(app.opened).toEqual(['tel:1800', 'mailto:a@mail.example']);
+  // Neither platform lets the app's own browser load clear text.
+  await app.phone.expectCalls('AppLauncher.openUrl', [{ url: 'http://plain.example/' }]);
   await app.phone.expectCalls('InAppBrowser.openInWebView', [{ url: 'https://guide.example/roof' }]);
   await app.expectScreen('application-summary');
 });

@@ -20,6 +20,11 @@ export function webAddress(text: string | null | undefined): string | undefined 
   }
 }
 
+/** The same where a relative address may turn up: without its scheme, guide.pdf would pass for a host. */
+export function fullWebAddress(text: string | null | undefined): string | undefined {
+  return /^\s*https?:/i.test(String(text)) ? webAddress(text) : undefined;
+}
+
 /** Percent-encodes a whole address, keeping the escapes that it already has. */
 export function encodeAddress(address: string): string {
   return encodeURI(address).replace(/%25([\da-f]{2})/gi, '%$1');

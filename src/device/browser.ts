@@ -16,7 +16,8 @@ export class Browser {
 
   async openInApp(address: string | null | undefined, { showAddress = false } = {}): Promise<void> {
     const url = webAddress(address);
-    if (!url || this.isWeb) return this.openOutside(url);
+    // Both platforms forbid clear text inside the app.
+    if (!url?.startsWith('https:') || this.isWeb) return this.openOutside(url);
     const { InAppBrowser, DefaultWebViewOptions: defaults } = await import('@capacitor/inappbrowser');
     const options = {
       ...defaults,

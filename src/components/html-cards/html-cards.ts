@@ -1,5 +1,6 @@
 import { Component, ViewEncapsulation, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { fullWebAddress } from '../../common/addresses';
 import { Browser } from '../../device/browser';
 import { CollapsibleCard } from '../collapsible-card/collapsible-card';
 import { EmptyState } from '../empty-state/empty-state';
@@ -37,11 +38,11 @@ export class HtmlCards {
 
   readonly cards = input.required<HtmlCard[]>();
 
-  /** Followed in place, a link would replace the app. */
+  /** The phone takes over links to call and to write; any other, followed in place, would replace the app. */
   protected openLink(event: Event): void {
-    const link = (event.target as Element).closest('a, area');
-    if (!link) return;
+    const link = (event.target as Element).closest<HTMLAnchorElement>('a, area');
+    if (!link || ['tel:', 'mailto:'].includes(link.protocol)) return;
     event.preventDefault();
-    void this.browser.openInApp(link.getAttribute('href'));
+    void this.browser.openInApp(fullWebAddress(link.getAttribute('href')));
   }
 }

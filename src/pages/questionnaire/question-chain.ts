@@ -32,6 +32,8 @@ export class QuestionChain {
   private readonly picked = signal<string[]>([]);
   private readonly inputList: SurfaceInput[];
   private underWay = Subscription.EMPTY;
+  /** The level whose pick has had no reply yet; a lost one never comes. */
+  private awaitedLevel?: number;
 
   readonly currentQuestion = computed(
     (): SurfaceQuestion | undefined => this.allQuestions[this.currentIndex()],
@@ -58,10 +60,13 @@ export class QuestionChain {
 
   /** All that hung on the level's earlier answer goes at once: deeper levels, their picks, a reply to come. */
   pick(level: number, answer: Answer): void {
+    if (this.picked()[level] === answer.id && level !== this.awaitedLevel) return;
     this.underWay.unsubscribe();
+    this.awaitedLevel = level;
     this.picked.update((ids) => [...ids.slice(0, level), answer.id]);
     this.subQuestionList.update((levels) => levels.slice(0, level));
     this.underWay = this.ends.nextQuestion(answer.id).subscribe((options) => {
+      this.awaitedLevel = undefined;
       if (options.length > 0) this.subQuestionList.update((levels) => [...levels, options.map(subAnswer)]);
       else if (answer.isFinal) this.submitAreaOfSurfaces();
     });

@@ -1,4 +1,13 @@
-import { Component, DestroyRef, computed, inject, input } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  type ElementRef,
+  afterRenderEffect,
+  computed,
+  inject,
+  input,
+  viewChildren,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -25,6 +34,7 @@ export class QuestionnairePage {
   private readonly solutions = inject(SolutionServiceProvider);
   private readonly destroyRef = inject(DestroyRef);
   private readonly currentLocale = inject(BaseServiceProvider).getLocalStorage('locale');
+  private readonly cards = viewChildren<ElementRef<HTMLElement>>('card');
 
   readonly constructionTypeId = input<Id>();
   readonly surfaceId = input<Id[]>();
@@ -40,6 +50,15 @@ export class QuestionnairePage {
       completed: (requestData): void => void this.nav.push('ProductsYouneedPage', { requestData }),
     });
   });
+
+  constructor() {
+    // Proceed is always in sight, so a follow-up question that arrived below the fold would go unanswered.
+    afterRenderEffect(() => {
+      const level = this.chain().answers().length;
+      if (level > 0)
+        this.cards().at(level)?.nativeElement.scrollIntoView({ block: 'nearest', behavior: 'smooth' });
+    });
+  }
 
   protected previewImage({ largeImage, image }: Answer): void {
     void this.nav.openModal(
