@@ -153,6 +153,12 @@ test('a profile completed after a logout takes its user type from the server', a
   await expect(app.screen.locator('.tile')).toHaveCount(5);
 });
 
+test("a new token never stands beside the previous user's record", async ({ launch }) => {
+  const app = await reach(launch, 'get-started', { storage: { userData: '{"name":"Ramesh"}' } });
+  await app.page.reload();
+  await app.expectScreen('intro');
+});
+
 test('the language changes at once, and the settings show each platform its version', async ({ launch }) => {
   const app = await reach(launch, 'change-language');
   await app.server.expectBodies('get-languages', [{ locale: 'en', type: 'C' }]);
@@ -199,6 +205,13 @@ test('the profile is saved with a logo that analytics never sees', async ({ laun
   await app.phone.expectEvents('logo_upload', ['new_logo', address]);
   await app.tap('Back');
   await expect((await app.openMenu()).getByRole('heading')).toHaveText('Hello Ramesh & Sons');
+});
+
+test('a profile whose logo is no text can be saved', async ({ launch }) => {
+  const profile = ok({ name: 'Asha', mobile: MOBILES.contractor, logo: false });
+  const app = await reach(launch, 'update-profile', { stubs: { '*': profile } });
+  await app.tap('Save');
+  await app.expectScreen('settings');
 });
 
 for (const platform of ['android', 'ios'] as const) {

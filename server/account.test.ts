@@ -29,6 +29,10 @@ describe('sign-in', () => {
     expect(await verify(replaced)).toMatchObject({ status: 200, success: 0 });
     expect(await verify(lastCode())).toMatchObject({ success: 1, data: { updateScreen: 'N' } });
     expect(await verify(lastCode())).toMatchObject({ success: 0 });
+
+    // The reply to the right code may have been lost on its way.
+    await guest.data('resend-otp', attempt);
+    expect(await verify(lastCode())).toMatchObject({ success: 1 });
   });
 
   it('limits wrong tries, the number of codes and their life', async () => {

@@ -111,5 +111,6 @@ function useCode(signIn: SignIn, otp: string, { db }: OpenCall): void {
     db.run('UPDATE signIns SET wrongTries = wrongTries + 1 WHERE mobile = ?', signIn.mobile);
     throw new Refusal('The OTP is not correct.');
   }
-  db.run('DELETE FROM signIns WHERE mobile = ?', signIn.mobile);
+  // The code is spent, but the sign-in stays: if this reply is lost, Retry must still send a new one.
+  db.run('UPDATE signIns SET sentAt = 0 WHERE mobile = ?', signIn.mobile);
 }

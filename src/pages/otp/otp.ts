@@ -88,7 +88,7 @@ export class OtpPage {
 
   private signIn(result: LoginResult): void {
     if (!result.token) return;
-    this.base.setLocalStorage('token', storedToken(result.token));
+    this.base.storeToken(storedToken(result.token));
     if (result.updateScreen === 'Y') {
       void this.nav.setRoot('GetStartedPage', { UserData: result });
     } else if (isRecord(result.user)) {

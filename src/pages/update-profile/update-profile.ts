@@ -51,7 +51,8 @@ export class UpdateProfilePage {
   protected updateUserProfile(): void {
     const logo = this.logo();
     // The photo itself is none of the analytics' business.
-    this.analytics.trackEvent('logo_upload', { pram: logo?.startsWith('data:') ? 'new_logo' : logo });
+    const isPhoto = typeof logo === 'string' && logo.startsWith('data:');
+    this.analytics.trackEvent('logo_upload', { pram: isPhoto ? 'new_logo' : logo });
     this.auth
       .updateUserProfile({ ...this.form.getRawValue(), logo }, '', 'U', '')
       .pipe(acceptedRecord(), takeUntilDestroyed(this.destroyRef))

@@ -59,6 +59,12 @@ export class BaseServiceProvider {
     return isRecord(user) ? user : undefined;
   }
 
+  /** The record that an earlier sign-in left behind must not pass for the new user's. */
+  storeToken(token: string): void {
+    localStorage.removeItem('userData');
+    this.setLocalStorage('token', token);
+  }
+
   storeUser(user: UserProfile): void {
     this.setLocalStorage('userData', JSON.stringify(user));
   }
