@@ -13,8 +13,13 @@ const config: CapacitorConfig = {
   android: { minWebViewVersion: OLDEST_WEB_VIEW, minHuaweiWebViewVersion: OLDEST_WEB_VIEW },
   plugins: {
     SplashScreen: { launchAutoHide: false },
-    // Light icons, for the brand's blue behind the status bar.
-    SystemBars: { style: 'DARK', initialViewportFitValueHint: 'cover' },
+    SystemBars: {
+      // Light icons, for the brand's blue behind the status bar.
+      style: 'DARK',
+      // The default hands the page the bars' heights even where the window already stops short of them.
+      insetsHandling: 'native',
+      initialViewportFitValueHint: 'cover',
+    },
   },
   experimental: {
     ios: {

@@ -45,7 +45,7 @@ for (const [what, platform, answers, prompts, isFetched] of [
     await app.expectScreen(isFetched ? 'dealers-list' : 'find-dealers');
     await app.phone.expectCalls(
       'Geolocation.getCurrentPosition',
-      isFetched ? [{ timeout: 10_000, enableHighAccuracy: true }] : [],
+      isFetched ? [{ timeout: 10_000, enableHighAccuracy: what !== 'granted as approximate' }] : [],
     );
     await app.expectToasts();
   });
@@ -132,12 +132,15 @@ test("the search by place offers only the chosen state's cities, and a call is l
   await app.tap('Select City');
   await expect(app.screen.getByRole('radio')).toHaveCount(0);
   await app.tap('Close');
+  delhi.release();
+  for (const target of ['Delhi', app.field('Delhi'), 'Select City']) await app.tap(target);
+  await expect(app.screen.getByRole('radio')).not.toHaveCount(0);
+  await app.tap('Close');
 
   await app.tap('Delhi');
   await app.field('Search State').fill('MAHA');
   await expect(app.screen.getByRole('radio')).toHaveCount(1);
   await app.tap(app.field('Maharashtra'));
-  delhi.release();
   await app.tap('Select City');
   await app.tap(app.field('Pune'));
   await app.tap('Submit');
@@ -154,10 +157,12 @@ test("the search by place offers only the chosen state's cities, and a call is l
 
 for (const [what, outcome] of [
   ['no body', NO_BODY],
-  ['the count "0"', ok({ dealerCount: '0', dealerData: [] })],
+  ['the count "0"', ok({ dealerCount: '0', dealerData: [{ name: 'Stale' }] })],
 ] as const) {
   test(`${what} means that there are no dealers`, async ({ launch }) => {
     const app = await launch({ at: 'dealers-list', stubs: { 'get-dealers': outcome } });
     await expect(app.screen).toHaveText(/Dealers \(0\)\s*Oops!\s*No Dealers Found\./);
+    await app.swipeToEnd();
+    expect(app.server.bodies('get-dealers')).toHaveLength(1);
   });
 }

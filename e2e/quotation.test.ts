@@ -3,8 +3,8 @@ import type { CostSurfaceGroup, DescriptionRequest, QuoteRequest } from '../src/
 import type { App, LaunchOptions } from './support/app.ts';
 import { held, ok, refused } from './support/backend.ts';
 import { type Launch, expect, test } from './support/fixtures.ts';
-import { rejects } from './support/phone.ts';
-import { fillWorkRates, reach } from './support/roads.ts';
+import { type Answers, rejects } from './support/phone.ts';
+import { fillWorkRates, reach, walk } from './support/roads.ts';
 
 const numberIn = (text: string | null | undefined) => Number(text?.replace(/[^\d.]/g, ''));
 const shownTotal = async (app: App) => numberIn(await app.screen.locator('output').textContent());
@@ -34,9 +34,8 @@ test.describe('the quotation road', () => {
   ] as const) {
     test(`ends in a PDF with the total of the screen, on ${platform} in ${locale}`, async ({ launch }) => {
       const app = await reach(launch, 'cost-breakup', { platform, locale });
-      await app.tap('20 Ltr');
-      await app.tap('20 Ltr');
-      await app.field(`${app.text('MRP')} 20 Ltr`).fill('4000.5');
+      await app.doubleTap('20 Ltr');
+      await app.type(app.field(`${app.text('MRP')} 20 Ltr`), '4000.5');
       await app.tap(app.text('DONE'));
       await expect(app.screen.locator('app-product-card', { hasText: 'Rs. 7400.50' })).toContainText('34Ltr');
       await app.phone.expectEvents('cost_breakup', [expect.stringMatching(/^\{"productId".{88}$/)]);
@@ -48,8 +47,9 @@ test.describe('the quotation road', () => {
       // The rate is rewritten only when its field is left.
       const line = app.screen.locator('tbody tr').nth(1);
       await expect(line.locator('input')).toHaveValue('5.92');
-      await line.locator('input').clear();
-      await line.locator('input').pressSequentially('25.1');
+      await app.type(line.locator('input'), '0.05');
+      await expect(line.locator('input')).toHaveValue('0.05');
+      await app.type(line.locator('input'), '25.1');
       await expect(line.locator('td').last()).toHaveText('31387.55');
       await line.locator('input').blur();
       await expect(line.locator('input')).toHaveValue('25.10');
@@ -94,11 +94,10 @@ test.describe('the quotation road', () => {
     });
     const area = app.field('Area').first();
     await expect(area).toHaveAttribute('inputmode', 'decimal');
-    await area.fill('0.5');
+    await app.type(area, '0.5');
     await area.press('Enter');
     await app.expectToasts('Enter valid area for Roof.');
-    await area.clear();
-    await area.pressSequentially('12,5');
+    await app.type(area, '12,5');
     await app.tap('Proceed');
     app.server.stubs['get-selected-products'] = undefined;
     await app.tap('Proceed');
@@ -119,6 +118,23 @@ test.describe('the quotation road', () => {
     await expect(app.field('Qty 1 Ltr')).toHaveValue('1');
     await app.pressBack();
     await expect(app.screen.getByText('Rs. 3400.00')).toBeVisible();
+  });
+
+  test('the largest counts, prices and rates can be read whole on a small phone', async ({ launch }) => {
+    const app = await reach(launch, 'cost-breakup', { viewport: { width: 320, height: 568 } });
+    const cutOff = () =>
+      app.screen
+        .locator('input, .card')
+        .evaluateAll((all) =>
+          all.filter((one) => one.scrollWidth > one.clientWidth).map((one) => one.outerHTML),
+        );
+    await app.type(app.field('Qty 1 Ltr'), '99999');
+    await app.type(app.field('MRP 1 Ltr'), '999999.99');
+    expect(await cutOff()).toEqual([]);
+    await app.pressBack();
+    await walk(app, 'selection-estimation');
+    await fillWorkRates(app, '999999.99', '999999.99');
+    expect(await cutOff()).toEqual([]);
   });
 
   test("a product rate that Android's number field cannot read is refused", async ({ launch }) => {
@@ -147,7 +163,7 @@ test.describe('the price estimator', () => {
       await app.field(product).check();
       await expect(app.button('Proceed')).toBeDisabled();
       await app.tap(app.screen.locator('.row', { hasText: product }).getByRole('button'));
-      await app.field(/^MRP/).first().fill('100.1');
+      await app.type(app.field(/^MRP/).first(), '100.1');
       await app.tap('Done');
     }
     await app.tap('Proceed');
@@ -159,14 +175,14 @@ test.describe('the price estimator', () => {
 
     await app.tap(app.button('Change Qty').first());
     await expect(app.field(/^MRP/).first()).toHaveValue('100.1');
-    await app.field('Qty 4 Ltr').fill('2');
+    await app.type(app.field('Qty 4 Ltr'), '2');
     await expect(app.screen.getByText('Available Qty')).toContainText('9 Ltr');
     await app.tap('Done');
     await removeLastProduct(app);
     await app.field('Labour Cost').clear();
     await app.tap('Send this Estimate');
     await app.expectToasts('Enter labour cost.');
-    await app.field('Labour Cost').fill('1500.5');
+    await app.type(app.field('Labour Cost'), '1500.5');
 
     // 100.1 + 2 × 960, 100.1, and the labour
     expect(await shownTotal(app)).toBe(3620.7);
@@ -183,11 +199,35 @@ test.describe('the price estimator', () => {
       ccostBreakup: [
         { qty: 1, lts: 1, perUnitPrice: '100.10', totalPrice: '100.10' },
         { qty: 2, lts: 4, totalPrice: '1920.00' },
-        { qty: 0 },
+        { qty: 0, totalPrice: 0 },
       ],
       cfilledData: [{ punitPrice: '100.1' }, { pquantity: '2' }, {}],
     });
   });
+
+  for (const platform of ['android', 'ios'] as const) {
+    test(`on ${platform} what is typed takes the place of a lone 0, on either side of it`, async ({
+      launch,
+    }) => {
+      const app = await reach(launch, 'product-price-calculator', { platform });
+      const labour = app.field('Labour Cost');
+      const { width } = (await labour.boundingBox())!;
+      for (const x of [width / 2, width - 4]) {
+        for (const [typed, held = typed] of [
+          ['500'],
+          ['10'],
+          ['0.5'],
+          ['.25', expect.stringMatching(/^0?\.25$/)],
+        ]) {
+          await labour.tap({ position: { x, y: 20 } });
+          await app.page.keyboard.type(typed as string);
+          expect(await labour.inputValue()).toEqual(held);
+          await labour.fill('0');
+          await labour.blur();
+        }
+      }
+    });
+  }
 
   test('keeps the last product', async ({ launch }) => {
     const app = await reach(launch, 'product-price-calculator');
@@ -223,7 +263,7 @@ test.describe('the price estimator', () => {
   async function removeLastProduct(app: App): Promise<void> {
     const row = app.screen.locator('ion-item-sliding').last();
     const { y } = (await row.boundingBox())!;
-    await app.swipe([300, y + 20], [100, y + 20]);
+    await app.thumb.swipe([300, y + 20], [100, y + 20]);
     await app.tap(row.locator('ion-item-option'));
     await expect(app.alert).toContainText('Are you sure that you want to remove this item ?');
     await app.tapInAlert('Yes');
@@ -246,6 +286,12 @@ test('the customer needs a name and a way to be reached, and gets one quotation 
   await app.tap('Generate Quote');
   await app.expectToasts('Try later');
 
+  for (const address of [null, 'Saved.', 'quotes/1.pdf']) {
+    app.server.stubs['generate-quote'] = ok(address);
+    await app.tap('Generate Quote');
+    await app.expectToasts('Download failed. Please try again after sometime.');
+  }
+
   app.server.stubs['generate-quote'] = undefined;
   await app.button('Generate Quote').evaluate((button: HTMLElement) => [button.click(), button.click()]);
   await expect(app.field('Name')).not.toBeEditable();
@@ -253,9 +299,26 @@ test('the customer needs a name and a way to be reached, and gets one quotation 
   await app.tap('Go to Home');
   await app.expectScreen('home');
   expect(app.server.bodies<QuoteRequest>('generate-quote').map(({ userInfo }) => userInfo.note)).toEqual(
-    Array(2).fill('Before the rains'),
+    Array(5).fill('Before the rains'),
   );
 });
+
+for (const [segment, label] of [
+  ['area-of-surfaces', 'Breadth(ft)'],
+  ['cost-breakup', /^MRP/],
+  ['selection-estimation', 'Labour cost, supervision and margin'],
+  ['customer-info', 'Notes'],
+] as const) {
+  test(`the field being typed in stays above the keyboard and the footer at ${segment}`, async ({
+    launch,
+  }) => {
+    const app = await reach(launch, segment, { platform: 'ios', viewport: { width: 390, height: 844 } });
+    const field = app.field(label).last();
+    await field.tap();
+    await app.page.setViewportSize({ width: 390, height: 844 - 420 });
+    await expect(field).toBeInViewport({ ratio: 0.99 });
+  });
+}
 
 test.describe('sharing', () => {
   const PDF = 'https://files.example/a b/q%201.pdf';
@@ -275,10 +338,19 @@ test.describe('sharing', () => {
     'EmailComposer.open': () => undefined,
   };
 
+  const IOS_FILES: Answers = {
+    ...MAILER,
+    'Filesystem.mkdir': () => undefined,
+    'Filesystem.getUri': ({ directory, path }) => ({
+      uri: `file:///My%20App/${String(directory)}/${String(path)}`,
+    }),
+    'FileTransfer.downloadFile': () => ({}),
+  };
+
   async function quoted(launch: Launch, options: LaunchOptions, email?: string): Promise<App> {
     const app = await reach(launch, 'product-price-calculator', options);
     // 650 + 512.07 is 1162.0700000000002 in binary.
-    await app.field('Labour Cost').fill('512.07');
+    await app.type(app.field('Labour Cost'), '512.07');
     await app.tap('Send this Estimate');
     await generateQuote(app, email);
     return app;
@@ -295,9 +367,9 @@ test.describe('sharing', () => {
         'WhatsAppShare.shareFile': () => undefined,
       },
     });
-    await app.tap('Whatsapp');
+    await app.doubleTap('Whatsapp');
     await app.phone.expectEvents('whats_app_share', [PDF]);
-    await app.tap('Email');
+    await app.doubleTap('Email');
     await app.phone.expectCalls('EmailComposer.open', [
       { ...MAIL, to: [''], attachments: [{ type: 'absolute', path: '/cache/1/estimates.pdf' }] },
     ]);
@@ -345,40 +417,61 @@ test.describe('sharing', () => {
   test('on iOS sends the link, views the address, and fetches the file only for the mail', async ({
     launch,
   }) => {
-    const answers = {
-      ...MAILER,
-      'Filesystem.mkdir': rejects('EXISTS'),
-      'Filesystem.getUri': ({ directory, path }: Record<string, unknown>) => ({
-        uri: `file:///My%20App/${String(directory)}/${String(path)}`,
-      }),
-      'FileTransfer.downloadFile': () => ({}),
-    };
     const app = await quoted(
       launch,
-      { platform: 'ios', stubs: { 'generate-quote': ok(PDF) }, answers },
+      { platform: 'ios', stubs: { 'generate-quote': ok(PDF) }, answers: IOS_FILES },
       'meera@mail.example',
     );
-    await app.tap('Whatsapp');
+    await app.doubleTap('Whatsapp');
     const text = `Dear Meera शर्मा,\nRamesh Kumar have shared quotation for waterproofing solution for your home.Click on following link to view your quote\n${PDF}\n\nThanks\nCorvane`;
     await app.phone.expectCalls('AppLauncher.openUrl', [
       { url: `whatsapp://send?text=${encodeURIComponent(text)}` },
     ]);
-    await app.tap('View');
+    await app.doubleTap('View');
     await app.phone.expectCalls('InAppBrowser.openInWebView', [
       { options: { showToolbar: true, showURL: false, clearCache: true, closeButtonText: 'Close' } },
     ]);
     expect(app.phone.calls('FileTransfer.downloadFile')).toEqual([]);
 
     await app.tap('Email');
-    const file = '/LIBRARY/corvane/userEstimates.pdf';
     await app.phone.expectCalls('FileTransfer.downloadFile', [
-      { url: ENCODED, path: `file:///My%20App${file}` },
+      { url: ENCODED, path: expect.stringMatching(/^file:.+LIBRARY\/corvane\/.*userEstimates\.pdf$/) },
     ]);
+    const file = String(app.phone.calls('FileTransfer.downloadFile')[0]['path']).split('App')[1];
     await app.phone.expectCalls('EmailComposer.open', [
       { ...MAIL, to: ['meera@mail.example'], attachments: [{ path: `/My App${file}` }] },
     ]);
     await app.phone.expectEvents('download_file', [PDF, PDF]);
     await app.expectToasts();
+  });
+
+  test("on iOS a cancelled transfer that ends late never reaches the next customer's mail", async ({
+    launch,
+  }) => {
+    const files = new Map<string, unknown>();
+    const stalled = held();
+    const answers: Answers = {
+      ...IOS_FILES,
+      'FileTransfer.downloadFile': async ({ url, path }) => {
+        if (url === ENCODED) await stalled.stub();
+        files.set(decodeURIComponent(new URL(String(path)).pathname), url);
+        return {};
+      },
+    };
+    const app = await quoted(launch, { platform: 'ios', stubs: { 'generate-quote': ok(PDF) }, answers });
+    await app.button('Email').click();
+    await app.tap(app.page.getByRole('button', { name: 'Cancel' }));
+
+    app.server.stubs['generate-quote'] = ok('https://files.example/next.pdf');
+    for (const name of ['Back', 'Send this Estimate']) await app.tap(name);
+    await generateQuote(app);
+    await app.tap('Email');
+    await app.phone.expectCalls('EmailComposer.open', [{}]);
+    stalled.release();
+    await app.tap('Email');
+    await app.phone.expectCalls('EmailComposer.open', [{}, {}]);
+    const [{ path }] = app.phone.calls('EmailComposer.open')[1]['attachments'] as { path: string }[];
+    expect(files.get(path)).toBe('https://files.example/next.pdf');
   });
 
   test('in a browser downloads the file and shares its link', async ({ launch }) => {

@@ -58,6 +58,24 @@ test.describe('start-up', () => {
     expect(app.phone.vault.size).toBe(0);
   });
 
+  for (const [platform, directory] of [
+    ['android', 'CACHE'],
+    ['ios', 'LIBRARY'],
+  ] as const) {
+    test(`removes the private copies of earlier quotations on ${platform}`, async ({ launch }) => {
+      const app = await launch({ platform });
+      await app.phone.expectCalls('Filesystem.rmdir', [{ directory, path: 'corvane', recursive: true }]);
+    });
+  }
+
+  test('keeps header and footer clear of the system bars', async ({ launch }) => {
+    const app = await launch({ at: 'ask-corvane' });
+    const session = await app.page.context().newCDPSession(app.page);
+    await session.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: 28, bottom: 48 } });
+    await expect(app.screen.locator('app-screen-header')).toHaveCSS('padding-top', '28px');
+    await expect(app.screen.locator('footer')).toHaveCSS('padding-bottom', '60px');
+  });
+
   test('moves a token from local storage into the vault, and notes the first start', async ({ launch }) => {
     const app = await launch({ platform: 'ios', user: 'nobody', storage: { token: 'b2xk', userData: '{}' } });
     await app.expectScreen('home');
@@ -112,14 +130,19 @@ test.describe('requests', () => {
   });
 
   test('a lost connection raises an alert that Retry closes only when it is back', async ({ launch }) => {
+    // Android's own internet check fails on a weak signal that still works.
+    const weak = { connected: false, connectionType: 'cellular' };
     let status = { connected: false, connectionType: 'none' };
     const app = await launch({ answers: { 'Network.getStatus': () => status } });
+    await app.phone.emit('Network', 'networkStatusChange', weak);
+    await app.tap(/^Contact/);
+    await expect(app.alert).toHaveCount(0);
     await app.phone.emit('Network', 'networkStatusChange', status);
     await expect(app.alert.getByRole('img', { name: 'You are out of network' })).toBeVisible();
     await app.tap(app.alert.getByRole('button', { name: 'Retry' }));
     await app.phone.expectCalls('Network.getStatus', [{}]);
     await expect(app.alert).toContainText('Check your internet connection');
-    status = { connected: true, connectionType: 'cellular' };
+    status = weak;
     await app.tapInAlert('Retry');
   });
 });
@@ -205,6 +228,36 @@ test.describe('navigation', () => {
     await expect(settings.page.locator('ion-alert')).toHaveCount(0);
   });
 
+  test('the second half of a double tap does not answer the question that the first one raised', async ({
+    launch,
+  }) => {
+    const app = await launch({ at: 'my-sites' });
+    await app.doubleTap(app.button('Delete').first());
+    await app.tapInAlert('No');
+  });
+
+  test('an entry tapped while the menu slides in closes it all the same', async ({ launch }) => {
+    const app = await launch({ animated: true });
+    const menu = app.page.locator('ion-menu');
+    await menu.evaluate((menu) =>
+      menu.addEventListener('ionWillOpen', () => menu.querySelector<HTMLElement>('.row:last-child')!.click()),
+    );
+    await app.tap('Menu');
+    await app.expectScreen('settings');
+    await expect(menu).not.toHaveClass(/show-menu/);
+  });
+
+  test('a swipe from the edge opens no menu under the indicator or an alert', async ({ launch }) => {
+    const app = await launch({ at: 'ask-corvane', stubs: { 'ask-corvane': held().stub }, wait: false });
+    for (const cover of [app.indicator, app.alert]) {
+      await expect(cover).toBeVisible();
+      await app.thumb.swipe([5, 600], [300, 600]);
+      await expect(app.page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+      await app.pressBack();
+      await app.pressBack();
+    }
+  });
+
   for (const [at, opens] of [
     ['home', true],
     ['signup', false],
@@ -213,7 +266,7 @@ test.describe('navigation', () => {
       launch,
     }) => {
       const app = await launch({ at });
-      await app.swipe([5, 500], [300, 500]);
+      await app.thumb.swipe([5, 500], [300, 500]);
       await app.settled();
       await expect(app.page.locator('ion-menu.show-menu')).toHaveCount(opens ? 1 : 0);
     });
@@ -257,3 +310,17 @@ test.describe('the club tile', () => {
     });
   }
 });
+
+for (const [phone, userAgent, link] of [
+  ['an old web view', 'Android 8.0; wv Chrome/118.0', /^Update/],
+  ['a new enough web view', 'Android 8.0; wv Chrome/119.0', /^Try again/],
+  ['an iPhone', 'iPhone OS 17_0 AppleWebKit/605.1.15', /^Try again/],
+] as const) {
+  test(`the page for a failed start offers ${phone} what can help it`, async ({ browser }) => {
+    const page = await browser.newPage({ userAgent });
+    await page.setContent(readFileSync('assets/outdated.html', 'utf8'));
+    await expect(page.getByRole('link')).toHaveText([link], { useInnerText: true });
+    expect((await page.locator('main').innerText()).includes('Play Store')).toBe(link.test('Update'));
+    await page.close();
+  });
+}

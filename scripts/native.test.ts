@@ -15,6 +15,7 @@ describe('the oldest phones admitted', () => {
     const chrome = versions('.browserslistrc', /^Chrome >= (\d+)$/gm);
 
     expect([config.android?.minWebViewVersion]).toEqual(chrome);
+    expect(versions(config.server?.errorPath ?? '', /\) < (\d+);/g)).toEqual(chrome);
     // Without this call the splash screen would cover the message for ever.
     expect(read(config.server?.errorPath ?? '')).toContain("'SplashScreen', methodName: 'hide'");
   });

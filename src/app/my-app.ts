@@ -7,11 +7,13 @@ import { lastValueFrom } from 'rxjs';
 import { BusyShield } from '../components/busy-shield/busy-shield';
 import { Icon } from '../components/icon/icon';
 import { AppWindow } from '../device/app-window';
+import { Downloader } from '../device/downloader';
 import { DevicePlatform } from '../device/platform';
 import { TokenStore } from '../device/token-store';
 import { NavService } from '../navigation/nav-service';
 import { CheckAccessPipe } from '../pipes/check-access/check-access';
 import { ControlNamePipe } from '../pipes/control-name/control-name';
+import { AlertServiceProvider } from '../providers/alert-service/alert-service';
 import { BaseServiceProvider } from '../providers/base-service/base-service';
 import { EventsServiceProvider } from '../providers/events-service/events-service';
 import { BackButton } from './back-button';
@@ -34,10 +36,12 @@ const LANGUAGE_CODE = /^[a-z]{2,3}(-[a-z]{2,4})?$/i;
 export class MyApp implements AfterViewInit {
   private readonly nav = inject(NavService);
   private readonly base = inject(BaseServiceProvider);
+  private readonly alerts = inject(AlertServiceProvider);
   private readonly events = inject(EventsServiceProvider);
   private readonly translate = inject(TranslateService);
   private readonly platform = inject(DevicePlatform);
   private readonly appWindow = inject(AppWindow);
+  private readonly downloader = inject(Downloader);
   private readonly tokens = inject(TokenStore);
   private readonly backButton = inject(BackButton);
   private readonly stack = viewChild.required(IonNav);
@@ -46,7 +50,11 @@ export class MyApp implements AfterViewInit {
   protected readonly markedPage = signal(MENU[0]);
   protected readonly userName = signal('');
   protected readonly typeId = signal<string | null>(null);
-  protected readonly canSwipe = computed(() => !SIGN_IN_SCREENS.includes(this.nav.activeScreen()));
+  protected readonly canSwipe = computed(
+    () => !SIGN_IN_SCREENS.includes(this.nav.activeScreen()) && !this.base.loading() && !this.alerts.isOpen(),
+  );
+  /** The menu cannot be closed while it slides in, so after an early choice it closes once it is open. */
+  protected isEntryChosen = false;
 
   ngAfterViewInit(): void {
     void this.initializeApp();
@@ -56,6 +64,7 @@ export class MyApp implements AfterViewInit {
     const replacesStack = this.platform.isIos || page.component === 'HomePage';
     void (replacesStack ? this.nav.setRoot(page.component) : this.nav.push(page.component));
     this.markedPage.set(page);
+    this.isEntryChosen = true;
   }
 
   protected reload(): void {
@@ -64,6 +73,7 @@ export class MyApp implements AfterViewInit {
 
   private async initializeApp(): Promise<void> {
     void this.appWindow.showKeyboardAccessoryBar();
+    this.appWindow.keepFocusedFieldInSight();
     this.backButton.install();
     const isFirstStart = !this.base.getLocalStorage('firstTime');
     this.base.setLocalStorage('firstTime', isFirstStart ? 'N' : 'Y');
@@ -79,6 +89,8 @@ export class MyApp implements AfterViewInit {
     if (this.isSignedIn()) this.showStoredUser();
     void this.nav.start(this.stack(), SCREENS, () => (this.isSignedIn() ? 'HomePage' : 'IntroPage'));
     void this.appWindow.hideSplashScreen();
+    // No share is under way at a start, and a logout ends in one.
+    void this.downloader.removePrivateCopies();
   }
 
   private isSignedIn(): boolean {

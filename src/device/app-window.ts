@@ -20,6 +20,16 @@ export class AppWindow {
     await Keyboard.setAccessoryBarVisible({ isVisible: true });
   }
 
+  /** The keyboard only shrinks the view, and on iOS some time after its own events. */
+  keepFocusedFieldInSight(): void {
+    let lastHeight = innerHeight;
+    addEventListener('resize', () => {
+      if (innerHeight < lastHeight)
+        document.querySelector('.input:focus')?.scrollIntoView({ block: 'nearest' });
+      lastHeight = innerHeight;
+    });
+  }
+
   onBackButton(handler: () => void): void {
     if (this.platform.isAndroid) void App.addListener('backButton', handler);
   }

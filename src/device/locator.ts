@@ -15,12 +15,14 @@ const LOCATION_OFF_CODE = 'OS-PLUG-GLOC-0007';
 /** The phone's position, with its permission and its switch in the settings. */
 @Injectable({ providedIn: 'root' })
 export class Locator {
+  private isApproximate = false;
+
   status(): Promise<LocationStatus> {
-    return statusOf(Geolocation.checkPermissions());
+    return this.statusOf(Geolocation.checkPermissions());
   }
 
   requestPermission(): Promise<LocationStatus> {
-    return statusOf(Geolocation.requestPermissions());
+    return this.statusOf(Geolocation.requestPermissions());
   }
 
   async openSettings(): Promise<void> {
@@ -29,18 +31,22 @@ export class Locator {
   }
 
   async currentPosition(options: PositionOptions): Promise<{ latitude: number; longitude: number }> {
-    const { latitude, longitude } = (await Geolocation.getCurrentPosition(options)).coords;
+    // High accuracy would make the plugin ask again for the precise position that the user has withheld.
+    const enableHighAccuracy = options.enableHighAccuracy && !this.isApproximate;
+    const { latitude, longitude } = (await Geolocation.getCurrentPosition({ ...options, enableHighAccuracy }))
+      .coords;
     return { latitude, longitude };
   }
-}
 
-async function statusOf(answer: Promise<PermissionStatus>): Promise<LocationStatus> {
-  try {
-    const { location, coarseLocation } = await answer;
-    // Android lets the user share only an approximate position, which is enough to find a dealer.
-    return coarseLocation === 'granted' ? 'GRANTED' : STATUS[location];
-  } catch (error) {
-    if ((error as { code?: string }).code === LOCATION_OFF_CODE) return 'LOCATION_OFF';
-    throw error;
+  private async statusOf(answer: Promise<PermissionStatus>): Promise<LocationStatus> {
+    try {
+      const { location, coarseLocation } = await answer;
+      // Android lets the user share only an approximate position, which is enough to find a dealer.
+      this.isApproximate = coarseLocation === 'granted' && location !== 'granted';
+      return this.isApproximate ? 'GRANTED' : STATUS[location];
+    } catch (error) {
+      if ((error as { code?: string }).code === LOCATION_OFF_CODE) return 'LOCATION_OFF';
+      throw error;
+    }
   }
 }

@@ -3,10 +3,10 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NonNullableFormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
-import { webAddress } from '../../common/addresses';
+import { fullWebAddress } from '../../common/addresses';
 import type { Amount } from '../../common/amounts';
 import type { PageFlag } from '../../common/config';
-import { acceptedData } from '../../common/replies';
+import { accepted } from '../../common/replies';
 import { FormField } from '../../components/form-field/form-field';
 import { Icon } from '../../components/icon/icon';
 import { ScreenHeader } from '../../components/screen-header/screen-header';
@@ -14,6 +14,7 @@ import { DevicePlatform } from '../../device/platform';
 import type { CostSurfaceGroup } from '../../estimation/records';
 import { NavService } from '../../navigation/nav-service';
 import { BaseServiceProvider } from '../../providers/base-service/base-service';
+import { MessageServiceProvider } from '../../providers/message-service/message-service';
 import { SolutionServiceProvider } from '../../providers/solution-service/solution-service';
 import { EmailValidator } from '../../validations/email-validator';
 import { mobileNumberRule, validity } from '../../validations/forms';
@@ -32,6 +33,7 @@ export class CustomerInfoPage {
   private readonly nav = inject(NavService);
   private readonly solutions = inject(SolutionServiceProvider);
   private readonly base = inject(BaseServiceProvider);
+  private readonly messages = inject(MessageServiceProvider);
   private readonly destroyRef = inject(DestroyRef);
   protected readonly sharing = inject(QuotationSharing);
   protected readonly isIos = inject(DevicePlatform).isIos;
@@ -74,9 +76,10 @@ export class CustomerInfoPage {
         pageFlag: this.pageFlag(),
         userInfo: { name, mobile, email, address, note },
       })
-      .pipe(acceptedData(), takeUntilDestroyed(this.destroyRef))
-      .subscribe((pdfUrl) => {
-        if (!webAddress(pdfUrl)) return;
+      .pipe(accepted(), takeUntilDestroyed(this.destroyRef))
+      .subscribe(({ data }) => {
+        const pdfUrl = fullWebAddress(data);
+        if (!pdfUrl) return this.base.showToast(this.messages.download_failed);
         // The keyboard stays live during the request; what is shown must be what the PDF says.
         this.userInfo.setValue(sent);
         const senderName = this.base.getStoredUser()?.name ?? '';

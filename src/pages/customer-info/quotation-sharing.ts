@@ -13,7 +13,7 @@ import { type Quotation, WHATSAPP_CAPTION, getEmailMessage, getWhatsAppMessage }
 const DOWNLOAD_TARGET: DownloadTarget = {
   title: 'Estimates',
   fileName: 'estimates.pdf',
-  ios: { folder: 'corvane', fileName: 'userEstimates.pdf' },
+  iosFileName: 'userEstimates.pdf',
 };
 
 /** Hands one quotation to the customer. Each screen has its own, so no file outlives its quotation. */

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, computed, inject, signal } from '@angular/core';
 import type { AlertOptions } from '@ionic/angular';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -26,6 +26,9 @@ export const LEAVING_ALERT = {
 export class AlertServiceProvider {
   private readonly alerts = inject(AlertController);
   private readonly translate = inject(TranslateService);
+  private readonly openCount = signal(0);
+
+  readonly isOpen = computed(() => this.openCount() > 0);
 
   /** The text of a translation key in the language of this moment. */
   text(key: string): string {
@@ -41,7 +44,8 @@ export class AlertServiceProvider {
         alert.querySelector('.alert-wrapper')?.prepend(image),
       );
     }
-    const closed = alert.onWillDismiss();
+    this.openCount.update((count) => count + 1);
+    const closed = alert.onWillDismiss().finally(() => this.openCount.update((count) => count - 1));
     await alert.present();
     return (await closed).role;
   }

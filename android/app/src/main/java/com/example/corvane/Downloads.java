@@ -105,10 +105,12 @@ public class Downloads extends Plugin {
 
     /**
      * The system renames a download whose name is taken, so that name may hold another customer's
-     * file. This reads the download by its id, into a new folder that the file provider can share.
+     * file. This reads the download by its id, into a new folder under the one that the file provider
+     * shares and the app empties at each start.
      */
     private File copyToCache(DownloadManager manager, long id, String fileName) throws IOException {
-        Path copy = Files.createTempDirectory(getContext().getCacheDir().toPath(), "download-").resolve(fileName);
+        Path shared = Files.createDirectories(getContext().getCacheDir().toPath().resolve("corvane"));
+        Path copy = Files.createTempDirectory(shared, "download-").resolve(fileName);
         try (InputStream content = new ParcelFileDescriptor.AutoCloseInputStream(manager.openDownloadedFile(id))) {
             Files.copy(content, copy);
         }
