@@ -12,14 +12,15 @@ import { DevicePlatform } from '../../device/platform';
     '[attr.pattern]': 'isIos ? "[0-9]*" : null',
     '[attr.step]': 'isNumberField() ? "any" : null',
     '(beforeinput)': 'prepare($event)',
-    '(input)': 'report($any($event).data)',
+    '(input)': 'report()',
     '(paste)': 'blockPasting($event)',
   },
 })
 export class AmountInput {
   private readonly field = inject<ElementRef<HTMLInputElement>>(ElementRef).nativeElement;
   protected readonly isIos = inject(DevicePlatform).isIos;
-  private heldOnlyZero = false;
+  /** What is being typed, while the field holds only 0. */
+  private keysAtZero: string | null = null;
 
   /** The text to show. */
   readonly appAmount = input.required<string>();
@@ -42,16 +43,18 @@ export class AmountInput {
   }
 
   protected prepare(event: InputEvent): void {
-    this.heldOnlyZero = this.field.value === '0';
     // In some regions the decimal key of iOS types a comma, and the pad has no point at all.
-    if (!this.isIos || event.data !== ',') return;
+    const isComma = this.isIos && event.data === ',';
+    const keys = isComma ? '.' : event.data;
+    this.keysAtZero = this.field.value === '0' ? keys : null;
+    if (!isComma) return;
     event.preventDefault();
     this.field.setRangeText('.', this.field.selectionStart ?? 0, this.field.selectionEnd ?? 0, 'end');
-    this.report('.');
+    this.report();
   }
 
-  protected report(keys: string | null): void {
-    if (keys && this.heldOnlyZero) this.dropZeroBeside(keys);
+  protected report(): void {
+    if (this.keysAtZero) this.dropZeroBeside(this.keysAtZero);
     this.typed.emit(this.typedText());
   }
 
