@@ -217,11 +217,11 @@ test.describe('the price estimator', () => {
           ['500'],
           ['10'],
           ['0.5'],
-          ['.25', expect.stringMatching(/^0?\.25$/)],
+          ['.25', x === width / 2 ? '.25' : '0.25'],
         ]) {
           await labour.tap({ position: { x, y: 20 } });
-          await app.page.keyboard.type(typed as string);
-          expect(await labour.inputValue()).toEqual(held);
+          await app.page.keyboard.type(typed);
+          await expect(labour).toHaveValue(held);
           await labour.fill('0');
           await labour.blur();
         }
@@ -250,6 +250,14 @@ test.describe('the price estimator', () => {
     await expect(app.screen.locator('.row')).toHaveCount(2);
     first.release(ok([]));
     await expect(search).toBeFocused();
+
+    await app.page.keyboard.type('z');
+    await expect(app.screen.locator('.row')).toHaveText(['No Product Available.']);
+    app.server.stubs['search-products'] = 'dropped';
+    await app.page.keyboard.press('Backspace');
+    await expect(app.screen.locator('.row')).toHaveCount(0);
+    app.server.stubs['search-products'] = undefined;
+    await app.page.keyboard.type('s');
 
     await app.tap('Corvane RoofShield PU');
     await app.expectScreen('product-price-filter');
@@ -312,10 +320,10 @@ for (const [segment, label] of [
   test(`the field being typed in stays above the keyboard and the footer at ${segment}`, async ({
     launch,
   }) => {
-    const app = await reach(launch, segment, { platform: 'ios', viewport: { width: 390, height: 844 } });
+    const app = await reach(launch, segment, { platform: 'ios', viewport: { width: 375, height: 667 } });
     const field = app.field(label).last();
     await field.tap();
-    await app.page.setViewportSize({ width: 390, height: 844 - 420 });
+    await app.page.setViewportSize({ width: 375, height: 667 - 304 });
     await expect(field).toBeInViewport({ ratio: 0.99 });
   });
 }

@@ -59,7 +59,7 @@ for (const [platform, locale, title] of [
 test('the sites are paged, the add button hides on the way down, and a deleted site goes', async ({
   launch,
 }) => {
-  const app = await launch({ at: 'my-sites' });
+  const app = await launch({ at: 'my-sites', animated: true });
   await app.scrollTo(150);
   await expect(app.button('New Site')).toBeVisible();
   await app.scrollUntil(TILES, 11);

@@ -174,7 +174,7 @@ test.describe('a question with five pictured answers', () => {
 
   test('brings its follow-up into sight', async ({ launch }) => {
     const app = await ask(launch, followUp);
-    await app.tap(app.field('Answer 1'));
+    await app.doubleTap(app.field('Answer 1'));
     await expect(app.field('Follow-up')).toBeInViewport({ ratio: 1 });
   });
 

@@ -25,7 +25,7 @@ export class AppWindow {
     let lastHeight = innerHeight;
     addEventListener('resize', () => {
       if (innerHeight < lastHeight)
-        document.querySelector('.input:focus')?.scrollIntoView({ block: 'nearest' });
+        document.querySelector(':is(input, textarea):focus')?.scrollIntoView({ block: 'nearest' });
       lastHeight = innerHeight;
     });
   }

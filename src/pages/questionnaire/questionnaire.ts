@@ -53,10 +53,10 @@ export class QuestionnairePage {
 
   constructor() {
     // Proceed is always in sight, so a follow-up question that arrived below the fold would go unanswered.
+    // It jumps, since a touch would stop a glide halfway.
     afterRenderEffect(() => {
       const level = this.chain().answers().length;
-      if (level > 0)
-        this.cards().at(level)?.nativeElement.scrollIntoView({ block: 'nearest', behavior: 'smooth' });
+      if (level > 0) this.cards().at(level)?.nativeElement.scrollIntoView({ block: 'nearest' });
     });
   }
 

@@ -2,7 +2,7 @@ import { Component, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Subject, switchMap } from 'rxjs';
+import { Subject, defaultIfEmpty, scan, switchMap } from 'rxjs';
 import type { Id } from '../../common/ids';
 import { acceptedList } from '../../common/replies';
 import { Icon } from '../../components/icon/icon';
@@ -34,7 +34,11 @@ export class SearchProductPage {
   /** A newer search cancels the one under way, whose late reply would replace the newer list. */
   protected readonly searchItems = toSignal(
     this.searches.pipe(
-      switchMap((text) => this.solutions.searchProducts(this.productId(), text).pipe(acceptedList())),
+      switchMap((text) =>
+        this.solutions.searchProducts(this.productId(), text).pipe(acceptedList(), defaultIfEmpty(undefined)),
+      ),
+      // A lost search keeps the products found so far, but must not say that there are none.
+      scan((shown, found) => found ?? (shown?.length ? shown : undefined)),
     ),
   );
 
