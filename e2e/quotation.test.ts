@@ -219,7 +219,7 @@ test.describe('the price estimator', () => {
           ['0.5'],
           ['.25', x === width / 2 ? '.25' : '0.25'],
         ]) {
-          await labour.tap({ position: { x, y: 20 } });
+          await app.thumb.tap(labour, { x, y: 20 });
           await app.page.keyboard.type(typed);
           await expect(labour).toHaveValue(held);
           await labour.fill('0');
@@ -322,7 +322,7 @@ for (const [segment, label] of [
   }) => {
     const app = await reach(launch, segment, { platform: 'ios', viewport: { width: 375, height: 667 } });
     const field = app.field(label).last();
-    await field.tap();
+    await app.thumb.tap(field);
     await app.page.setViewportSize({ width: 375, height: 667 - 304 });
     await expect(field).toBeInViewport({ ratio: 0.99 });
   });

@@ -147,7 +147,7 @@ export class App {
 
   /** Taps a field's middle and types key by key. Like a user, it erases what stands there, but not a lone 0. */
   async type(field: Locator, text: string): Promise<void> {
-    await field.tap();
+    await this.thumb.tap(field);
     if (!['', '0'].includes(await field.inputValue())) {
       for (const key of ['ControlOrMeta+A', 'Backspace']) await this.page.keyboard.press(key);
     }

@@ -5,19 +5,29 @@ type Point = [x: number, y: number];
 /** Real touches. Each carries its own time, so that a busy machine cannot stretch a double tap. */
 export class Thumb {
   private session?: Promise<CDPSession>;
+  private lastTap = 0;
 
   constructor(private readonly page: Page) {}
 
+  /** One tap, late enough after the last that neither the browser nor the app takes the two for a double tap. */
+  async tap(target: Locator, position?: { x: number; y: number }): Promise<void> {
+    await this.waitUntil(this.lastTap + 520);
+    await target.tap({ position });
+    this.lastTap = Date.now();
+  }
+
   /** Taps twice on one spot, whatever has come to lie there by the second time. */
   async doubleTap(target: Locator): Promise<void> {
+    await this.waitUntil(this.lastTap + 520);
     await target.tap({ trial: true });
     const { x, y, width, height } = (await target.boundingBox())!;
     const start = Date.now();
     for (const time of [start, start + 250]) {
-      await this.page.waitForTimeout(Math.max(0, time - Date.now()));
+      await this.waitUntil(time);
       await this.touch('touchStart', [x + width / 2, y + height / 2], time);
       await this.touch('touchEnd', undefined, time + 20);
     }
+    this.lastTap = Date.now();
   }
 
   /** Drags across the screen. Without a fling the thumb is quick, but rests before it lifts, so nothing rolls on. */
@@ -30,6 +40,10 @@ export class Thumb {
     }
     if (!fling) await this.page.waitForTimeout(100);
     await this.touch('touchEnd');
+  }
+
+  private waitUntil(time: number): Promise<void> {
+    return this.page.waitForTimeout(Math.max(0, time - Date.now()));
   }
 
   private async touch(
