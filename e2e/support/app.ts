@@ -152,6 +152,7 @@ export class App {
       for (const key of ['ControlOrMeta+A', 'Backspace']) await this.page.keyboard.press(key);
     }
     await this.page.keyboard.type(text);
+    await this.settled();
   }
 
   async tapInAlert(name: string): Promise<void> {
