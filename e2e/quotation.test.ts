@@ -227,6 +227,27 @@ test.describe('the price estimator', () => {
         }
       }
     });
+
+    test(`on ${platform} a 0 left over from erasing is a digit, until its field is left`, async ({
+      launch,
+    }) => {
+      const app = await reach(launch, 'selection-estimation', { platform });
+      const labour = app.field('Labour cost, supervision and margin').first();
+      const press = async (...keys: string[]) => {
+        for (const key of keys) await app.page.keyboard.press(key);
+      };
+      await app.type(labour, '030');
+      await press('ArrowLeft', 'Backspace', '4');
+      await expect(labour).toHaveValue('40');
+      await press('Backspace');
+      await labour.blur();
+      await app.thumb.tap(labour);
+      await press('Backspace', '5', '0', '0');
+      await expect(labour).toHaveValue('500');
+      await app.type(labour, '0.5');
+      await press('Backspace', 'Backspace', '7');
+      await expect(labour).toHaveValue('7');
+    });
   }
 
   test('keeps the last product', async ({ launch }) => {

@@ -11,8 +11,9 @@ import { DevicePlatform } from '../../device/platform';
     '[attr.inputmode]': 'isIos ? "decimal" : null',
     '[attr.pattern]': 'isIos ? "[0-9]*" : null',
     '[attr.step]': 'isNumberField() ? "any" : null',
+    '(focus)': 'wasErased = false',
     '(beforeinput)': 'prepare($event)',
-    '(input)': 'report()',
+    '(input)': 'report($event)',
     '(paste)': 'blockPasting($event)',
   },
 })
@@ -21,6 +22,8 @@ export class AmountInput {
   protected readonly isIos = inject(DevicePlatform).isIos;
   /** What is being typed, while the field holds only 0. */
   private keysAtZero: string | null = null;
+  /** The 0 that is left when the 3 of 30 is erased is a digit: 4 typed in front of it makes 40. */
+  protected wasErased = false;
 
   /** The text to show. */
   readonly appAmount = input.required<string>();
@@ -50,11 +53,12 @@ export class AmountInput {
     if (!isComma) return;
     event.preventDefault();
     this.field.setRangeText('.', this.field.selectionStart ?? 0, this.field.selectionEnd ?? 0, 'end');
-    this.report();
+    this.report(event);
   }
 
-  protected report(): void {
+  protected report({ inputType }: InputEvent): void {
     if (this.keysAtZero) this.dropZeroBeside(this.keysAtZero);
+    this.wasErased = /^delete/.test(inputType);
     this.typed.emit(this.typedText());
   }
 
@@ -65,7 +69,7 @@ export class AmountInput {
   /** A tap puts the caret on either side of a lone 0, and 500 typed in front of it would be 5000. */
   private dropZeroBeside(keys: string): void {
     const { value } = this.field;
-    const isBeside = value === `${keys}0` || (value === `0${keys}` && !keys.startsWith('.'));
+    const isBeside = value === `${keys}0` ? !this.wasErased : value === `0${keys}` && !keys.startsWith('.');
     // A number field would forget a point or a sign that is written into it alone.
     if (isBeside && (/\d$/.test(keys) || !this.isNumberField())) this.field.value = keys;
   }
