@@ -99,11 +99,20 @@ describe('estimator mode', () => {
       [20, 1, 2000, 2000],
     ]);
     expect(totals(breakup)).toEqual(['2301.00', '22']);
-    expect(returned(breakup).slice(0, 2)).toEqual([
-      [1, '2', '150.50', ''],
-      [4, 0, 500, 0],
-    ]);
     expect(validateBreakup(breakup)).toBeUndefined();
+  });
+
+  it.each<[Row, Amount]>([
+    [[1, 3, 120, 0], 360],
+    [[1, '2', '150.50', ''], 301],
+    [[1, 3, 120.1, '0.00'], 360.3],
+    [[1, 3, 120, '350.00'], '350.00'],
+    [[1, 0, 120, 0], 0],
+    [[1, '0', '120', '0.00'], '0.00'],
+  ])('returns the untouched row %j with the total %j, also at a second Done', (row, total) => {
+    const first = estimate([row]);
+    const again = estimate(returned(first) as Row[], { filledData: breakupResult(first).filledData });
+    for (const breakup of [first, again]) expect(returned(breakup)).toEqual([row.with(3, total)]);
   });
 
   it.each<[Row]>([[[4, '', 500, '']], [[4, null, 500, '']], [[4, 1, 0, 0]]])(

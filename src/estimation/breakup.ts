@@ -1,5 +1,5 @@
 /** The arithmetic of the cost break-up editor: how many packs of which size make up a product. */
-import { type Amount, isZeroOrEmpty, readNumber, wholeValueAsNumber } from '../common/amounts';
+import { type Amount, isZeroOrEmpty, plainAmount, readNumber, wholeValueAsNumber } from '../common/amounts';
 import { listOf } from '../common/json';
 import type { MessageName } from '../providers/message-service/message-service';
 import { isPrice, sum } from './prices';
@@ -39,7 +39,8 @@ export function openBreakup(params: CostBreakupParams): Breakup {
     return { ...breakup, shownRows: breakup.shownRows.filter(({ row }) => isPriced(row)) };
   }
   if (params.filledData) return showing(params.filledData.map(unprefixed<CostDetail>));
-  return calculatePrice(showing(workingRows.map(asNumbers)));
+  const breakup = showing(workingRows.map(asNumbers));
+  return calculatePrice({ ...breakup, workingRows: workingRows.map(withShownTotal) });
 }
 
 /** A pack button: one more pack of a size that is shown, or else the size's row as it was delivered. */
@@ -130,6 +131,13 @@ function asNumbers(row: CostDetail): CostDetail {
     finalPrice: price(row.finalPrice),
   };
   return isBlank(shown.quantity) ? shown : completed(shown);
+}
+
+/** A delivered row as it goes back: with the total that the estimator worked out for it, or else unchanged. */
+function withShownTotal(row: CostDetail): CostDetail {
+  const { finalPrice } = asNumbers(row);
+  const isWorkedOut = isFigure(finalPrice) && finalPrice !== readNumber(row.finalPrice);
+  return isWorkedOut ? { ...row, finalPrice: Number(plainAmount(finalPrice)) } : row;
 }
 
 /** Gives a row that came with a unit price, but without a total, its total. */
