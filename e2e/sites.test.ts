@@ -1,5 +1,5 @@
 import type { App } from './support/app.ts';
-import { held, ok } from './support/backend.ts';
+import { NO_BODY, held, ok } from './support/backend.ts';
 import { expect, test } from './support/fixtures.ts';
 import { rejects } from './support/phone.ts';
 import { WORKING_CAMERA, reach } from './support/roads.ts';
@@ -25,7 +25,15 @@ for (const [platform, locale, title] of [
     await app.tapInAlert(app.text('SAVE'));
     await app.server.expectBodies('add-my-site', [{ siteName: ' Terrace' }]);
 
-    // An empty album opens its upload by itself.
+    // An empty album opens its upload by itself, and offers it again also after a lost refresh.
+    await app.expectScreen('upload-sites-preview');
+    await app.tap(app.text('CLOSE'));
+    app.server.stubs['get-site-details'] = 'dropped';
+    await app.thumb.swipe([180, 100], [180, 500]);
+    await expect.poll(() => app.server.bodies('get-site-details')).toHaveLength(2);
+    await app.settled();
+    app.server.stubs['get-site-details'] = undefined;
+    await app.tap(app.text('ADD_PHOTO'));
     await app.expectScreen('upload-sites-preview');
     await expect(app.button(app.text('GET_STARTED_SUBMIT'))).toBeDisabled();
     const addPhoto = async (source: string) => {
@@ -105,6 +113,15 @@ test('a lost reload after the first site was added does not say that there is no
   await expect(app.screen.locator('app-empty-state')).toHaveCount(0);
   app.server.stubs['get-my-sites'] = undefined;
   await app.scrollUntil(TILES, 1);
+});
+
+test('a slow pull on an empty album whose first page was lost opens one upload', async ({ launch }) => {
+  const app = await reach(launch, 'sites-gallery', { stubs: { 'get-site-details': 'dropped' } });
+  app.server.stubs['get-site-details'] = NO_BODY;
+  await app.thumb.swipe([180, 100], [180, 500], { rest: () => app.expectScreen('upload-sites-preview') });
+  await expect.poll(() => app.server.bodies('get-site-details')).toHaveLength(3);
+  await app.settled();
+  await expect(app.page.locator('page-upload-sites-preview')).toHaveCount(1);
 });
 
 test("a tile never paints another entry's photo while its own is still loading", async ({ launch }) => {

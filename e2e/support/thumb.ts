@@ -2,6 +2,12 @@ import type { CDPSession, Locator, Page } from '@playwright/test';
 
 type Point = [x: number, y: number];
 
+interface SwipeOptions {
+  fling?: boolean;
+  /** The thumb stays down until this has ended. */
+  rest?: () => Promise<void>;
+}
+
 /** Real touches. Each carries its own time, so that a busy machine cannot stretch a double tap. */
 export class Thumb {
   private session?: Promise<CDPSession>;
@@ -31,7 +37,11 @@ export class Thumb {
   }
 
   /** Drags across the screen. Without a fling the thumb is quick, but rests before it lifts, so nothing rolls on. */
-  async swipe([fromX, fromY]: Point, [toX, toY]: Point, { fling = true } = {}): Promise<void> {
+  async swipe(
+    [fromX, fromY]: Point,
+    [toX, toY]: Point,
+    { fling = true, rest }: SwipeOptions = {},
+  ): Promise<void> {
     const steps = fling ? 12 : 3;
     for (let step = 0; step <= steps; step++) {
       const point: Point = [fromX + ((toX - fromX) * step) / steps, fromY + ((toY - fromY) * step) / steps];
@@ -39,6 +49,7 @@ export class Thumb {
       await this.page.evaluate(() => new Promise(requestAnimationFrame));
     }
     if (!fling) await this.page.waitForTimeout(100);
+    await rest?.();
     await this.touch('touchEnd');
   }
 

@@ -1,4 +1,4 @@
-import { Subject } from 'rxjs';
+import { Subject, of } from 'rxjs';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { PagedList } from './paged-list';
 import type { ApiReply } from './replies';
@@ -128,4 +128,26 @@ it('misses none of the entries that move up into a loaded page after a removal',
   scroll();
   answer(['d']);
   expect([pages(), list.items(), list.status()]).toEqual([[1, 1, 1], ['d'], 'listed']);
+});
+
+it.each([
+  ['a new cover', ['1:a', '2:b'], ['3:c', '1:a', '2:x'], ['3:c', '1:a']],
+  ['repeated ids', ['1:a', '1:b'], ['1:a', '1:b'], ['1:a']],
+  ['missing ids', [':a', ':b'], [':c', ':a', ':b'], [':c', ':a']],
+  ['twins', ['1:a', '1:a'], ['1:a', '1:a'], ['1:a']],
+  ['only its namesake', ['1:a', '1:b'], ['1:a'], ['1:a']],
+])('removes the second entry and no other after a reload with %s', (_, before, after, left) => {
+  const entries = (texts: string[]) =>
+    texts.map((text) => text.split(':')).map(([id, cover]) => ({ id: id || undefined, cover }));
+  const replies = [before, after];
+  const list = new PagedList({
+    request: () => of({ success: 1 as const, data: entries(replies.shift()!) }),
+    itemsOf: (items) => items,
+    idOf: ({ id }: { id?: string }) => id!,
+  });
+  list.reload();
+  const [, removed] = list.items();
+  list.reload();
+  list.remove(removed);
+  expect(list.items()).toEqual(entries(left));
 });

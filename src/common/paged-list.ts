@@ -23,6 +23,7 @@ export class PagedList<Item, Data = Item[]> {
   private readonly state = signal<'unanswered' | 'nothing' | 'listed'>('unanswered');
   private readonly more = signal(false);
   private readonly activity = signal<'ready' | 'reloading' | 'paging' | 'stalled'>('ready');
+  private replaced: Item[] = [];
   private page = 0;
   private pageSize = 1;
   private underWay = Subscription.EMPTY;
@@ -38,12 +39,13 @@ export class PagedList<Item, Data = Item[]> {
 
   /**
    * Starts again from page 1, dropping whatever is under way. The entries stay until the reply comes, and
-   * also when it fails, unless `newQuery` says that they belong to another filter.
+   * also when it fails, unless `newQuery` says that they belong to another filter. An empty list is no longer
+   * known to be empty after a failure, unless `isUnchanged` says that the user has added nothing to it.
    */
-  reload({ newQuery = false } = {}): void {
+  reload({ newQuery = false, isUnchanged = false } = {}): void {
     const failed = () => {
-      // Without an answer, an empty list is not known to be empty.
-      if (newQuery || this.loaded().length === 0) this.replace([], 'unanswered');
+      const staysEmpty = isUnchanged && this.state() !== 'unanswered';
+      if (newQuery || (this.loaded().length === 0 && !staysEmpty)) this.replace([], 'unanswered');
       this.activity.set('stalled');
     };
     this.stop();
@@ -85,7 +87,8 @@ export class PagedList<Item, Data = Item[]> {
    */
   remove(removed: Item): void {
     this.stop();
-    this.loaded.update((shown) => shown.filter((item) => item !== removed));
+    const position = this.positionOf(removed);
+    this.loaded.update((shown) => shown.filter((_, at) => at !== position));
     this.page = Math.floor(this.loaded().length / this.pageSize);
     if (this.loaded().length === 0) this.state.set('nothing');
   }
@@ -110,22 +113,31 @@ export class PagedList<Item, Data = Item[]> {
   private replace(items: Item[], status: 'unanswered' | 'nothing' | 'listed'): void {
     this.page = 1;
     this.pageSize = items.length || 1;
+    this.replaced = this.loaded();
     this.loaded.set(items);
     this.more.set(items.length > 0 || status === 'unanswered');
     this.state.set(status);
   }
 
   private append(items: Item[]): void {
-    const added = items.filter((item) => !this.isListed(item));
+    const added = items.filter((item) => this.withIdOf(item, this.loaded()).length === 0);
     this.loaded.update((shown) => [...shown, ...added]);
     this.more.set(items.length > 0);
     if (added.length > 0) this.state.set('listed');
     this.activity.set(added.length > 0 ? 'ready' : 'stalled');
   }
 
-  private isListed(item: Item): boolean {
-    const id = this.source.idOf?.(item);
-    return id !== undefined && this.loaded().some((shown) => sameId(this.source.idOf?.(shown), id));
+  /** After a reload an entry is another object. Ids may repeat or be missing; its content then tells it. */
+  private positionOf(item: Item): number {
+    const shown = this.loaded();
+    if (shown.includes(item)) return shown.indexOf(item);
+    const [before, now] = [this.replaced, shown].map((items) => this.withIdOf(item, items));
+    if (before.length === 1 && now.length === 1) return shown.indexOf(now[0]);
+    return shown.findIndex((other) => JSON.stringify(other) === JSON.stringify(item));
+  }
+
+  private withIdOf(item: Item, items: Item[]): Item[] {
+    return items.filter((other) => sameId(this.source.idOf?.(other), this.source.idOf?.(item)));
   }
 
   private itemsOf(data: Data | null | undefined): Item[] {

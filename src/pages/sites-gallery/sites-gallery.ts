@@ -5,6 +5,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { Id } from '../../common/ids';
+import { oneAtATime } from '../../common/one-at-a-time';
 import { pagedList } from '../../common/paged-list';
 import { accepted } from '../../common/replies';
 import { EmptyState } from '../../components/empty-state/empty-state';
@@ -74,13 +75,13 @@ export class SitesGalleryPage implements OnInit {
     void refresher.complete();
   }
 
-  protected async showUploadOptions(): Promise<void> {
+  protected readonly showUploadOptions = oneAtATime(async () => {
     const isUploaded = await this.nav.openModal('UploadSitesPreviewPage', {
       siteId: this.siteId(),
       siteName: this.siteName(),
     });
     if (isUploaded) this.load({ isAfterUpload: true });
-  }
+  });
 
   protected openSitePreview(position: number): void {
     void this.nav.openModal(
@@ -110,6 +111,6 @@ export class SitesGalleryPage implements OnInit {
 
   private load({ isAfterUpload = false } = {}): void {
     this.isAfterUpload = isAfterUpload;
-    if (this.siteId() !== undefined) this.sitesImages.reload();
+    if (this.siteId() !== undefined) this.sitesImages.reload({ isUnchanged: !isAfterUpload });
   }
 }
