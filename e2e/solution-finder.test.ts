@@ -204,7 +204,9 @@ test("the server's HTML keeps its form, runs nothing and never replaces the app"
   const info = `<table><tr><td><em>Cell</em></td></tr></table><script>console.error('ran')</script>
     <img src="data:," onerror="console.error('ran')"><a href="https://guide.example/roof">Guide</a> <a href="javascript:console.error('ran')">Trap</a>
     <div><p><a href="guide.pdf">Leaflet</a> <a href="http://plain.example/">Plain</a></p><p><a href="tel:1800">Call</a> <a href="mailto:a@mail.example">Write</a></p></div>
-    <img src="assets/icon/menu-logo.png" width="900" height="900" alt="Square">`;
+    <img src="assets/icon/menu-logo.png" width="900" height="900" alt="Square">
+    <img src="assets/icon/menu-logo.png" height="900" alt="Tall"><img src="assets/icon/menu-logo.png" height="24" alt="Small">
+    <table><tr><td><img src="assets/icon/menu-logo.png" height="24" alt="Icon"></td><td>${'Let it dry. '.repeat(20)}</td></tr></table>`;
   const entries = [
     { name: 'Hidden', info: '' },
     { name: 'Title only', info: ' ' },
@@ -217,8 +219,11 @@ test("the server's HTML keeps its form, runs nothing and never replaces the app"
   for (const name of ['Title only', 'Body']) await app.tap(name);
   await expect(app.screen.locator('.server-html td em')).toHaveText('Cell');
   await expect(app.screen.locator('.server-html')).toHaveCount(1);
-  const { width, height } = (await app.screen.getByAltText('Square').boundingBox())!;
-  expect(height).toBe(width);
+  for (const [name, size] of Object.entries({ Small: 24, Icon: 24, Square: 296, Tall: 296 })) {
+    await expect
+      .poll(() => app.screen.getByAltText(name).boundingBox(), name)
+      .toMatchObject({ width: size, height: size });
+  }
   await expect(app.screen.locator('.server-html p').last()).toHaveCSS('margin-top', '12px');
   for (const name of ['Trap', 'Leaflet', 'Plain', 'Call', 'Write', 'Guide'])
     await app.tap(app.screen.getByText(name));

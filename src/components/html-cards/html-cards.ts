@@ -1,4 +1,12 @@
-import { Component, ViewEncapsulation, inject, input } from '@angular/core';
+import {
+  Component,
+  type ElementRef,
+  ViewEncapsulation,
+  effect,
+  inject,
+  input,
+  viewChildren,
+} from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { fullWebAddress } from '../../common/addresses';
 import { Browser } from '../../device/browser';
@@ -19,7 +27,7 @@ export interface HtmlCard {
       @if (card.html !== '') {
         <app-collapsible-card oneLine [heading]="card.name" [isVisible]="$first">
           @if (card.html) {
-            <div class="server-html" [innerHTML]="card.html"></div>
+            <div #body class="server-html" [innerHTML]="card.html"></div>
           }
         </app-collapsible-card>
       }
@@ -35,8 +43,16 @@ export interface HtmlCard {
 })
 export class HtmlCards {
   private readonly browser = inject(Browser);
+  private readonly bodies = viewChildren<ElementRef<HTMLElement>>('body');
 
   readonly cards = input.required<HtmlCard[]>();
+
+  constructor() {
+    // A load does not bubble, and the body of a closed card is outside the page.
+    effect(() =>
+      this.bodies().forEach((body) => body.nativeElement.addEventListener('load', giveWidth, true)),
+    );
+  }
 
   /** The phone takes over links to call and to write; any other, followed in place, would replace the app. */
   protected openLink(event: Event): void {
@@ -45,4 +61,15 @@ export class HtmlCards {
     event.preventDefault();
     void this.browser.openInApp(fullWebAddress(link.getAttribute('href')));
   }
+}
+
+/** Heights follow widths, so that a wide picture can shrink. One sized by its height alone needs a width. */
+function giveWidth({ target }: Event): void {
+  const picture = target as HTMLImageElement;
+  const height = picture.getAttribute('height') ?? '';
+  if (!/^[\d.]+(px)?$/.test(height) || /^\d/.test(picture.getAttribute('width') ?? '')) return;
+  const width = Math.round((parseFloat(height) * picture.naturalWidth) / picture.naturalHeight);
+  picture.width = width;
+  // A table would squeeze an icon beside a long text to nothing.
+  picture.style.minWidth = `min(${width}px, var(--touch))`;
 }
